@@ -1,0 +1,18 @@
+import { createApp } from 'vue';
+import { IonicVue } from '@ionic/vue';
+
+import '@ionic/vue/css/core.css';
+import '@ionic/vue/css/normalize.css';
+import '@ionic/vue/css/structure.css';
+import '@ionic/vue/css/typography.css';
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/text-alignment.css';
+import '@ionic/vue/css/flex-utils.css';
+import './shell/theme.css';
+
+import AppShell from './shell/AppShell.vue';
+import { router } from './shell/routes';
+
+const app = createApp(AppShell).use(IonicVue).use(router);
+
+router.isReady().then(() => app.mount('#app'));
