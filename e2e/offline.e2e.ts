@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
@@ -9,6 +10,15 @@ import { build } from 'vite';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const storedKey = 'CapacitorStorage.taxData';
+/** One saved calculation, as the store writes it. */
+const saved =
+  '{"salary 2025":{"name":"Salary 2025","taxPayableOldRegime":256620,"taxPayableNewRegime":97110,' +
+  '"financialYear":"2025","taxRegime":"new","ageGroup":"below60","annualSalary":1500000,' +
+  '"professionalTax":2500,"addCapitalGain":false,"stcg":null,"ltcg":null,"addOtherIncome":false,' +
+  '"interestIncome":null,"rentalIncome":null,"otherIncome":null,"standardDeductionOld":50000,' +
+  '"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,' +
+  '"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,' +
+  '"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07"}}';
 const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const screenTitle = (page: Page) => visiblePage(page).locator('ion-header ion-title').first();
 
@@ -44,13 +54,22 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** A static server whose folder can be swapped, as a new deployment swaps the files. */
-function startSwappableServer(port: number, folder: string) {
+/**
+ * A static server whose folder can be swapped, as a new deployment swaps the files. It takes a
+ * free port of the system's choosing, so that parallel runs never meet; the origin stays the same
+ * for both builds, which is what the service worker's update needs.
+ */
+function startSwappableServer(folder: string) {
   let root = folder;
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     let file = resolve(root, `.${path}`);
     const isFile = file.startsWith(root + sep) && (await stat(file).catch(() => null))?.isFile();
+    if (!isFile && extname(path)) {
+      response.writeHead(404).end();
+      return;
+    }
+    // Like the preview server, every in-app URL gets the app's page.
     if (!isFile) file = join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
@@ -58,16 +77,18 @@ function startSwappableServer(port: number, folder: string) {
     });
     response.end(await readFile(file));
   });
-  return new Promise<{ serve(folder: string): void; close(): Promise<void> }>((done) =>
-    server.listen(port, '127.0.0.1', () =>
-      done({
-        serve: (next) => (root = next),
-        close: () => {
-          server.closeAllConnections();
-          return new Promise((closed) => server.close(() => closed()));
-        },
-      }),
-    ),
+  return new Promise<{ origin: string; serve(folder: string): void; close(): Promise<void> }>(
+    (done) =>
+      server.listen(0, '127.0.0.1', () =>
+        done({
+          origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+          serve: (next) => (root = next),
+          close: () => {
+            server.closeAllConnections();
+            return new Promise((closed) => server.close(() => closed()));
+          },
+        }),
+      ),
   );
 }
 
@@ -93,13 +114,11 @@ const releaseMarker = (page: Page) => page.locator('meta[name="release"]');
 test.describe('update', () => {
   test('a new build takes over at the next start and keeps the saved calculations', async ({
     context,
-  }, testInfo) => {
-    const port = Number(process.env.E2E_PORT ?? 4173) + 100 + testInfo.parallelIndex;
+  }) => {
     const nextRelease = await mkdtemp(join(tmpdir(), 'next-release-'));
     await buildNextRelease(nextRelease);
-    const server = await startSwappableServer(port, join(projectRoot, 'dist'));
-    const origin = `http://127.0.0.1:${port}`;
-    const saved = JSON.stringify({ 'Salary 2025': { name: 'Salary 2025', salary: 1800000 } });
+    const server = await startSwappableServer(join(projectRoot, 'dist'));
+    const { origin } = server;
 
     try {
       const page = await context.newPage();
