@@ -115,6 +115,8 @@ test.describe('update', () => {
   test('a new build takes over at the next start and keeps the saved calculations', async ({
     context,
   }) => {
+    // It builds the app once more.
+    test.slow();
     const nextRelease = await mkdtemp(join(tmpdir(), 'next-release-'));
     await buildNextRelease(nextRelease);
     const server = await startSwappableServer(join(projectRoot, 'dist'));
