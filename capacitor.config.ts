@@ -1,9 +1,16 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+const primaryColour = '#3880ff';
+
 const config: CapacitorConfig = {
   appId: 'in.taxplanner.incometax',
   appName: 'Income Tax Calculator',
   webDir: 'dist',
+  plugins: {
+    // The start-up values; the shell sets the same at run time. "DARK" means light text, for the
+    // dark primary colour.
+    StatusBar: { overlaysWebView: false, backgroundColor: primaryColour, style: 'DARK' },
+  },
 };
 
 export default config;

@@ -1,13 +1,48 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.
 const ionicComponentModule = /@ionic\/core\/components\/(ion-|p-)/;
 
+const primaryColour = '#3880ff';
+
+// Installable offline web app: every file of the build is precached, and any in-app URL opens
+// index.html offline. A new build's worker waits until the app is closed and takes over at the
+// next start, so a running session never changes under the user; saved calculations live in
+// localStorage, which the worker never touches.
+const offlineApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  // The glob below already takes every file of the build, the icons included.
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Income Tax Calculator FY 2025-26',
+    short_name: 'Tax Calculator',
+    description: 'Income tax for FY 2024-25 and FY 2025-26, Old and New regime side by side.',
+    theme_color: primaryColour,
+    background_color: '#ffffff',
+    display: 'standalone',
+    start_url: '/',
+    scope: '/',
+    icons: [
+      { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'maskable-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*'],
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), offlineApp],
   build: {
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },

@@ -12,7 +12,9 @@ import './shell/theme.css';
 
 import AppShell from './shell/AppShell.vue';
 import { router } from './shell/routes';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 const app = createApp(AppShell).use(IonicVue).use(router);
 
 router.isReady().then(() => app.mount('#app'));
+registerServiceWorker();

@@ -1,0 +1,5 @@
+package in.taxplanner.incometax;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
