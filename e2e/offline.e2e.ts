@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { currentScreen } from './screens';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -19,8 +20,7 @@ const saved =
   '"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,' +
   '"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,' +
   '"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07"}}';
-const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const screenTitle = (page: Page) => visiblePage(page).locator('ion-header ion-title').first();
+const screenTitle = (page: Page) => currentScreen(page).locator('ion-header ion-title').first();
 
 /** Resolves once a service worker controls the page, i.e. the whole app is precached. */
 async function waitForServiceWorker(page: Page): Promise<void> {

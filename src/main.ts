@@ -14,7 +14,8 @@ import AppShell from './shell/AppShell.vue';
 import { router } from './shell/routes';
 import { registerServiceWorker } from './platform/serviceWorker';
 
-const app = createApp(AppShell).use(IonicVue).use(router);
+// The shell runs its own hardware back-button rule; the kit's would act on the same press.
+const app = createApp(AppShell).use(IonicVue, { hardwareBackButton: false }).use(router);
 
 router.isReady().then(() => app.mount('#app'));
 registerServiceWorker();

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { currentScreen, expectScreen, narrowWindow, wideWindow } from './screens';
+
+const optionCard = (page: import('@playwright/test').Page, title: string) =>
+  currentScreen(page).locator('ion-card', { hasText: title });
+
+test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
+  await page.goto('/');
+  const home = currentScreen(page);
+  await expect(home.getByRole('heading', { name: 'Welcome to Tax Calculator' })).toHaveCSS(
+    'color',
+    'rgb(56, 128, 255)',
+  );
+  await expect(
+    home.getByText('Comprehensive Income Tax Calculator for Financial Years'),
+  ).toBeVisible();
+  await expect(home.locator('ion-card.disclaimer')).toHaveText(
+    'Disclaimer: This calculator provides estimated tax calculations based on the current tax laws. For precise tax assessment, please consult a tax professional.',
+  );
+  await expect(home.locator('ion-card.disclaimer strong')).toHaveText('Disclaimer:');
+});
+
+for (const option of [
+  { card: 'Income Tax Calculator', url: /\/income-tax$/, title: 'Income Tax Calculator' },
+  { card: 'Calculation History', url: /\/history$/, title: 'Calculation History' },
+]) {
+  test(`the "${option.card}" card opens its screen forward; back returns to Home`, async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await optionCard(page, option.card).click();
+    await expect(page).toHaveURL(option.url);
+    await expectScreen(page, option.title);
+    // Opened forward, Home stays underneath in the stack.
+    await expect(page.locator('#main-content > .ion-page')).toHaveCount(2);
+
+    await currentScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expectScreen(page, 'Income Tax Calculator');
+    await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+  });
+}
+
+test('the cards are filled with their colours and show texts in the matching text colour', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const { title, background, text } of [
+    { title: 'Income Tax Calculator', background: 'rgb(56, 128, 255)', text: 'rgb(255, 255, 255)' },
+    { title: 'Calculation History', background: 'rgb(45, 213, 91)', text: 'rgb(0, 0, 0)' },
+  ]) {
+    const card = optionCard(page, title);
+    await expect(card).toHaveCSS('background-color', background);
+    await expect(card.locator('ion-card-title')).toHaveCSS('color', text);
+    await expect(card.locator('ion-card-content')).toHaveCSS('color', text);
+    await expect(card.locator('ion-icon')).toHaveCSS('color', text);
+  }
+});
+
+test('on a narrow window the cards stand one below the other, full width', async ({ page }) => {
+  await page.setViewportSize(narrowWindow);
+  await page.goto('/');
+  const calculator = await optionCard(page, 'Income Tax Calculator').boundingBox();
+  const history = await optionCard(page, 'Calculation History').boundingBox();
+  const content = await currentScreen(page).locator('ion-content').boundingBox();
+  if (!calculator || !history || !content) throw new Error('cards not laid out');
+  expect(history.y).toBeGreaterThanOrEqual(calculator.y + calculator.height);
+  expect(calculator.width).toBeCloseTo(history.width, 0);
+  expect(calculator.width).toBeGreaterThan(content.width * 0.85);
+});
+
+test('on a wide window the cards stand side by side, of equal height', async ({ page }) => {
+  await page.setViewportSize(wideWindow);
+  await page.goto('/');
+  const calculator = await optionCard(page, 'Income Tax Calculator').boundingBox();
+  const history = await optionCard(page, 'Calculation History').boundingBox();
+  if (!calculator || !history) throw new Error('cards not laid out');
+  expect(history.x).toBeGreaterThanOrEqual(calculator.x + calculator.width);
+  expect(history.y).toBeCloseTo(calculator.y, 0);
+  expect(history.height).toBeCloseTo(calculator.height, 0);
+  expect(history.width).toBeCloseTo(calculator.width, 0);
+});

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentScreen, expectScreen, openFromMenu } from './screens';
+
+const rateCard = (page: Page, title: string) =>
+  currentScreen(page)
+    .locator('ion-card')
+    .filter({
+      has: page.locator('ion-card-title', {
+        hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`),
+      }),
+    });
+
+async function leaveForHome(page: Page, backLabel: string): Promise<void> {
+  await currentScreen(page).getByRole('button', { name: backLabel }).click();
+  await expectScreen(page, 'Income Tax Calculator');
+}
+
+test.describe('Tax Information', () => {
+  test('starts on FY 2025-26, switches years, and starts again on FY 2025-26', async ({ page }) => {
+    await page.goto('/');
+    await openFromMenu(page, 'Info');
+    await expectScreen(page, 'Tax Information');
+    const info = currentScreen(page);
+
+    await expect(info.getByRole('tab', { name: 'FY 2025-26' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(7);
+    await expect(rateCard(page, 'Old Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(4);
+    await expect(
+      rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item').first(),
+    ).toHaveText(/Up to ₹4L\s*Nil/);
+    const gains = rateCard(page, 'Capital Gains Tax Rates (Equity)').locator('ion-item');
+    await expect(gains).toHaveCount(2);
+    await expect(info.locator('ion-card', { hasText: 'About the Tax Calculator' })).toContainText(
+      'This application helps you calculate your income tax liability and capital gains tax for the Financial Years 2024-25 and 2025-26.',
+    );
+
+    await info.locator('ion-segment-button', { hasText: 'FY 2024-25' }).click();
+    await expect(info.getByRole('tab', { name: 'FY 2024-25' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(rateCard(page, 'New Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(6);
+    await expect(rateCard(page, 'Old Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(4);
+    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)')).toHaveCount(0);
+    await expect(gains).toHaveCount(2);
+    await expect(gains.last()).toHaveText(/Long Term \(> 1 year\)\s*12\.5% \(> ₹1\.25 Lakh\)/);
+
+    await leaveForHome(page, 'Go back to Home');
+    await openFromMenu(page, 'Info');
+    await expectScreen(page, 'Tax Information');
+    await expect(currentScreen(page).getByRole('tab', { name: 'FY 2025-26' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(7);
+  });
+});
+
+test.describe('FAQ', () => {
+  const questions = (page: Page) => currentScreen(page).locator('ion-item.question');
+  const chevron = (page: Page, index: number) => questions(page).nth(index).locator('ion-icon');
+  const answerAfter = (page: Page, index: number) =>
+    questions(page).nth(index).locator('xpath=following-sibling::*[1][contains(@class,"answer")]');
+
+  test('answers open and close on their own; all are closed when reopened', async ({ page }) => {
+    await page.goto('/');
+    await openFromMenu(page, 'FAQ');
+    await expectScreen(page, 'Frequently Asked Questions');
+    await expect(questions(page)).toHaveCount(8);
+    await expect(currentScreen(page).locator('.answer')).toHaveCount(0);
+    for (let index = 0; index < 8; index++) {
+      await expect(chevron(page, index)).toHaveAttribute('name', 'chevron-down-outline');
+    }
+
+    await questions(page).nth(2).click();
+    await expect(answerAfter(page, 2)).toContainText('Yes. Both regimes are worked out in detail');
+    await expect(chevron(page, 2)).toHaveAttribute('name', 'chevron-up-outline');
+    await questions(page).nth(2).click();
+    await expect(currentScreen(page).locator('.answer')).toHaveCount(0);
+    await expect(chevron(page, 2)).toHaveAttribute('name', 'chevron-down-outline');
+
+    await questions(page).nth(0).click();
+    await questions(page).nth(1).click();
+    await expect(answerAfter(page, 0)).toContainText('salaried people');
+    await expect(answerAfter(page, 1)).toContainText('Enter your income');
+    await expect(chevron(page, 0)).toHaveAttribute('name', 'chevron-up-outline');
+    await expect(chevron(page, 1)).toHaveAttribute('name', 'chevron-up-outline');
+    await expect(chevron(page, 2)).toHaveAttribute('name', 'chevron-down-outline');
+
+    await leaveForHome(page, 'Go back');
+    await openFromMenu(page, 'FAQ');
+    await expectScreen(page, 'Frequently Asked Questions');
+    await expect(currentScreen(page).locator('.answer')).toHaveCount(0);
+    await expect(chevron(page, 0)).toHaveAttribute('name', 'chevron-down-outline');
+  });
+
+  test('markup in an answer shows as formatting, and nothing in it runs', async ({ page }) => {
+    const plain = 'Yes, the app is completely free to use.';
+    const hostile =
+      'Yes, the app is <b>completely</b> free to use.<img src=x onerror=window.__faqRan=1>' +
+      '<script>window.__faqRan=2</script><a href=javascript:window.__faqRan=3>more</a>';
+    let served = false;
+    const brokenImage = page.waitForResponse((response) => response.url().endsWith('/x'));
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      served ||= body.includes(plain);
+      await route.fulfill({ response, body: body.replace(plain, hostile) });
+    });
+    await page.goto('/faq');
+    await expectScreen(page, 'Frequently Asked Questions');
+    expect(served).toBe(true);
+
+    await questions(page).nth(5).click();
+    const answer = answerAfter(page, 5);
+    await expect(answer).toContainText('Yes, the app is completely free to use.');
+    await expect(answer.locator('b')).toHaveText('completely');
+    await expect(answer.locator('script')).toHaveCount(0);
+    await expect(answer.locator('[onerror]')).toHaveCount(0);
+    await expect(answer.locator('a[href^="javascript"]')).toHaveCount(0);
+    // The image's failed load is when its error handler would have run.
+    await brokenImage;
+    const ran = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => resolve((window as { __faqRan?: number }).__faqRan ?? null)),
+        ),
+    );
+    expect(ran).toBeNull();
+  });
+});

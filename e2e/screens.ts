@@ -1,0 +1,32 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The screen now shown in the content area (the kit keeps hidden screens in the page). */
+export function currentScreen(page: Page): Locator {
+  return page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+}
+
+export function menuEntry(page: Page, title: string): Locator {
+  return page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+}
+
+/** Opens a screen from the side menu, through the menu button when the menu is not a pane. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  const menuButton = currentScreen(page).getByRole('button', { name: 'Open the menu' });
+  if (await menuButton.isVisible()) {
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  }
+  await menuEntry(page, title).click();
+}
+
+/** Waits until the screen with this header title is the only one shown. */
+export async function expectScreen(page: Page, title: string): Promise<void> {
+  const titled = page.locator('ion-header:not([collapse]) ion-title', {
+    hasText: new RegExp(`^${title}$`),
+  });
+  await expect(currentScreen(page).filter({ has: titled })).toHaveCount(1);
+  await expect(currentScreen(page)).toHaveCount(1);
+}
+
+export const narrowWindow = { width: 390, height: 844 };
+export const wideWindow = { width: 1024, height: 768 };

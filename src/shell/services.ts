@@ -1,0 +1,24 @@
+import { admobAds } from '../platform/ads';
+import { consoleErrorLog } from '../platform/errorLog';
+import { capacitorPhoneBridge } from '../platform/phoneBridge';
+import { capacitorSafeArea } from '../platform/safeArea';
+import { capacitorStatusBar } from '../platform/statusBar';
+import { BannerAdService } from './bannerAdService';
+import { documentContentFrame } from './contentFrame';
+import type { StartupServices } from './startup';
+
+export const startupServices: StartupServices = {
+  bridge: capacitorPhoneBridge,
+  statusBar: capacitorStatusBar,
+  safeArea: capacitorSafeArea,
+  ads: admobAds,
+};
+
+/** The app's one banner service; its ad unit is the build-time setting `bannerAdUnitId`. */
+export const bannerAdService = new BannerAdService({
+  bridge: capacitorPhoneBridge,
+  ads: admobAds,
+  frame: documentContentFrame,
+  log: consoleErrorLog,
+  bannerAdUnitId: import.meta.env.VITE_BANNER_AD_UNIT_ID ?? '',
+});

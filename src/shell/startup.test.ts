@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { BannerAdService } from './bannerAdService';
+import { setupBackButtonHandler } from './backButton';
+import { initializeApp } from './startup';
+import { fakeAds, fakeBridge, fakeSafeArea, fakeStatusBar, flush, type CallLog } from './testFakes';
+
+const navigation = { currentUrl: () => '/home', back: () => undefined };
+
+function startApp(
+  platform: { android: boolean; native: boolean },
+  outcomes: {
+    overlay?: 'ok' | 'fail';
+    colour?: 'ok' | 'fail';
+    disable?: 'ok' | 'fail' | 'pending';
+    initialize?: 'ok' | 'fail' | 'pending';
+  } = {},
+) {
+  const calls: CallLog = [];
+  const bridge = fakeBridge(calls, platform);
+  const safeArea = fakeSafeArea(calls, outcomes.disable);
+  const ads = fakeAds(calls, { initialize: outcomes.initialize });
+  const services = { bridge, statusBar: fakeStatusBar(calls, outcomes), safeArea, ads };
+  const banner = new BannerAdService({
+    bridge,
+    ads,
+    frame: { contentArea: () => null, bottomSafeAreaInset: () => 0 },
+    log: { error: (message) => calls.push(`log: ${message}`) },
+    bannerAdUnitId: 'unit',
+  });
+  // The shell's creation, its initialisation, then Home's creation.
+  initializeApp(services);
+  setupBackButtonHandler(bridge, navigation);
+  banner.bannerAd();
+  return { calls, bridge, safeArea };
+}
+
+const systemBarCalls = [
+  'statusBar.setOverlaysWebView(false)',
+  'statusBar.setBackgroundColor(#3880ff)',
+  'safeArea.disable',
+];
+
+describe('start-up', () => {
+  it.each([
+    {
+      platform: { android: true, native: true },
+      beforeReady: systemBarCalls,
+      afterReady: [
+        'ads.initialize',
+        'bridge.onBackButton',
+        'ads.onBannerSizeChanged',
+        'ads.showBanner',
+      ],
+    },
+    {
+      platform: { android: false, native: true },
+      beforeReady: systemBarCalls,
+      afterReady: ['bridge.onBackButton'],
+    },
+    {
+      platform: { android: false, native: false },
+      beforeReady: [],
+      afterReady: ['bridge.onBackButton'],
+    },
+  ])(
+    'android $platform.android, native $platform.native: system bars at once, the rest in attached order once ready',
+    async ({ platform, beforeReady, afterReady }) => {
+      const { calls, bridge, safeArea } = startApp(platform);
+      await flush();
+      expect(calls).toEqual(beforeReady);
+      if (beforeReady.length > 0) {
+        expect(safeArea.configs).toEqual([
+          {
+            customColorsForSystemBars: true,
+            statusBarColor: '#3880ff',
+            statusBarContent: 'light',
+            navigationBarColor: '#000000',
+            navigationBarContent: 'light',
+          },
+        ]);
+      }
+
+      bridge.signalReady();
+      await flush();
+      expect(calls.slice(beforeReady.length)).toEqual(afterReady);
+    },
+  );
+
+  it('the banner request comes after the ads initialisation has begun, without waiting for it', async () => {
+    const { calls, bridge } = startApp({ android: true, native: false }, { initialize: 'pending' });
+    bridge.signalReady();
+    await flush();
+    expect(calls).toEqual([
+      'ads.initialize',
+      'bridge.onBackButton',
+      'ads.onBannerSizeChanged',
+      'ads.showBanner',
+    ]);
+  });
+
+  it('a failed ads initialisation is ignored silently', async () => {
+    const { calls, bridge } = startApp({ android: true, native: true }, { initialize: 'fail' });
+    bridge.signalReady();
+    await flush();
+    expect(calls).toContain('ads.showBanner');
+    expect(calls.filter((call) => call.startsWith('log'))).toEqual([]);
+  });
+
+  it.each([
+    { failing: 'overlay' as const, made: systemBarCalls.slice(0, 1) },
+    { failing: 'colour' as const, made: systemBarCalls.slice(0, 2) },
+  ])('a failing $failing step skips the steps after it', async ({ failing, made }) => {
+    const { calls } = startApp({ android: false, native: true }, { [failing]: 'fail' });
+    await flush();
+    expect(calls).toEqual(made);
+  });
+
+  it.each(['fail', 'pending'] as const)(
+    'a disable call that does not succeed (%s) changes nothing',
+    async (outcome) => {
+      const { calls, bridge } = startApp({ android: false, native: true }, { disable: outcome });
+      await flush();
+      bridge.signalReady();
+      await flush();
+      expect(calls).toEqual([...systemBarCalls, 'bridge.onBackButton']);
+    },
+  );
+});
