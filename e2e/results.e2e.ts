@@ -161,7 +161,7 @@ test.describe('results view and chart', () => {
     ]);
 
     await screen.button('Breakdown').click();
-    await expect(screen.breakdownView()).not.toHaveCSS('display', 'none');
+    await expect(screen.breakdownView()).toBeVisible();
     await expect(screen.resultsView()).toBeHidden();
     await expect(screen.root.locator('ion-footer ion-toolbar:visible ion-button')).toHaveText([
       '',
