@@ -9,7 +9,12 @@ import {
   slabTax,
   type SlabSchedule,
 } from './slabs';
-import { newRegimeSurcharge, oldRegimeSurcharge, surchargeOf } from './surcharge';
+import {
+  newRegimeSurcharge,
+  oldRegimeSurcharge,
+  surchargeOf,
+  type SurchargeTier,
+} from './surcharge';
 
 /** s. 111A: short-term gains on listed equity, 20% (percent). */
 const stcgRate = 20;
@@ -21,7 +26,7 @@ const cessRate = 4;
 
 function regimeTaxData(
   schedule: SlabSchedule,
-  tiers: typeof newRegimeSurcharge,
+  tiers: readonly SurchargeTier[],
   grossIncome: number,
   deductions: number,
   taxableIncome: number,

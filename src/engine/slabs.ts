@@ -10,7 +10,7 @@ interface SlabBand {
   readonly rate: number;
 }
 
-interface SlabSchedule {
+export interface SlabSchedule {
   readonly bands: readonly SlabBand[];
   /** Taxable income up to this amount bears no slab tax (rebate under s. 87A). */
   readonly rebateLimit: number;
@@ -139,5 +139,3 @@ export function newRegimeSlabTax(k: number, financialYear: FinancialYearCode): S
 export function oldRegimeSlabTax(k: number, ageGroup: AgeGroupCode): SlabTaxResult {
   return slabTaxResult(oldRegimeSchedule(ageGroup), k);
 }
-
-export type { SlabSchedule };

@@ -1,7 +1,7 @@
 import { slabTax, type SlabSchedule } from './slabs';
 
 /** A surcharge rate (percent) that applies where the gross income is above `above`. */
-interface SurchargeTier {
+export interface SurchargeTier {
   readonly above: number;
   readonly rate: number;
 }

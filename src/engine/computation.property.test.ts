@@ -1,0 +1,161 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { computeTaxes } from './computation';
+import { isTaxFormValid, type TaxFormValues } from './inputs';
+import type { RegimeTaxData, TaxComputation } from './results';
+import { newRegimeSurcharge, oldRegimeSurcharge } from './surcharge';
+
+function money(max: number): fc.Arbitrary<number> {
+  return fc.oneof(fc.integer({ min: 0, max }), fc.double({ min: 0, max, noNaN: true }));
+}
+
+function amount(max: number): fc.Arbitrary<number | null> {
+  return fc.option(money(max), { nil: null, freq: 4 });
+}
+
+function gain(max: number): fc.Arbitrary<number | null> {
+  return fc.option(fc.double({ min: -max, max, noNaN: true }), { nil: null, freq: 4 });
+}
+
+/** Valid records; the sizes bound the salary and the other incomes and gains. */
+function validRecord(salaryMax: number, extrasMax: number): fc.Arbitrary<TaxFormValues> {
+  return fc.record({
+    financialYear: fc.constantFrom('2024', '2025'),
+    taxRegime: fc.constantFrom('old', 'new'),
+    ageGroup: fc.constantFrom('below60', '60to80', 'above80'),
+    annualSalary: money(salaryMax),
+    professionalTax: amount(2500),
+    addCapitalGain: fc.boolean(),
+    stcg: gain(extrasMax),
+    ltcg: gain(extrasMax),
+    addOtherIncome: fc.boolean(),
+    interestIncome: amount(extrasMax),
+    rentalIncome: amount(extrasMax),
+    otherIncome: amount(extrasMax),
+    standardDeductionOld: amount(50000),
+    standardDeductionNew: amount(75000),
+    deduction80C: amount(150000),
+    deduction80D: amount(50000),
+    homeLoanInterest: amount(200000),
+    npsContribution: amount(50000),
+    hraExemption: amount(extrasMax),
+    ltaExemption: amount(extrasMax),
+    otherDeductions: amount(extrasMax),
+    incomeTaxAmount: fc.constant(null),
+  });
+}
+
+const anyRecord = validRecord(1e9, 1e8);
+
+function withSalary(values: TaxFormValues, annualSalary: number): TaxFormValues {
+  return { ...values, annualSalary };
+}
+
+function regimes(result: TaxComputation): [string, RegimeTaxData][] {
+  return [
+    ['new', result.taxData.new],
+    ['old', result.taxData.old],
+  ];
+}
+
+function allFigures(result: TaxComputation): number[] {
+  const { taxData, newRegimeSlabs, oldRegimeSlabs, taxDeductionBreakDownList, ...rest } = result;
+  const figures = Object.values(rest).filter((value) => typeof value === 'number');
+  return [
+    ...figures,
+    ...Object.values(taxData.new),
+    ...Object.values(taxData.old),
+    ...newRegimeSlabs.map((row) => row.tax),
+    ...oldRegimeSlabs.map((row) => row.tax),
+    ...taxDeductionBreakDownList.map((row) => row.amount ?? 0),
+  ];
+}
+
+describe('for random valid records', () => {
+  it('every figure is finite and not negative', () => {
+    fc.assert(
+      fc.property(anyRecord, (values) => {
+        expect(isTaxFormValid(values)).toBe(true);
+        for (const figure of allFigures(computeTaxes(values))) {
+          expect(Number.isFinite(figure)).toBe(true);
+          expect(figure).toBeGreaterThanOrEqual(0);
+        }
+      }),
+    );
+  });
+
+  it('the total tax never falls when the salary rises', () => {
+    fc.assert(
+      fc.property(anyRecord, money(1e7), (values, raise) => {
+        const salary = values.annualSalary ?? 0;
+        const before = computeTaxes(values);
+        const after = computeTaxes(withSalary(values, salary + raise));
+        for (const regime of ['new', 'old'] as const) {
+          const was = before.taxData[regime].totalTax;
+          expect(after.taxData[regime].totalTax).toBeGreaterThanOrEqual(was - 1e-9 * was);
+        }
+      }),
+    );
+  });
+
+  it('one more rupee costs at most 1.04 rupees in the new regime below the surcharge', () => {
+    // Taxable incomes are drawn near the rebate limits too, where the relief must hold.
+    const nearRebate = (offset: fc.Arbitrary<number>) =>
+      fc.tuple(fc.constantFrom(700000, 1200000), offset).map(([limit, by]) => limit + by);
+    const taxable = fc.oneof(
+      money(4000000),
+      nearRebate(fc.double({ min: -1, max: 0, noNaN: true })),
+      nearRebate(fc.double({ min: 0, max: 80000, noNaN: true })),
+    );
+    fc.assert(
+      fc.property(validRecord(0, 200000), taxable, (values, k) => {
+        const base = computeTaxes(values);
+        const salary = k + base.totalDeductionsNewRegime - base.grossTotalIncome;
+        fc.pre(salary >= 0);
+        const before = computeTaxes(withSalary(values, salary)).taxData.new;
+        const after = computeTaxes(withSalary(values, salary + 1)).taxData.new;
+        fc.pre(after.grossIncome <= 5000000);
+        expect(after.totalTax - before.totalTax).toBeLessThanOrEqual(1.04 + 1e-6);
+      }),
+    );
+  });
+
+  it('crossing a surcharge threshold adds at most a rupee of tax and surcharge per rupee', () => {
+    const thresholds = oldRegimeSurcharge.map((tier) => tier.above);
+    fc.assert(
+      fc.property(
+        validRecord(0, 500000),
+        fc.constantFrom(...thresholds),
+        money(10000),
+        fc.double({ min: 0.01, max: 10000, noNaN: true }),
+        (values, threshold, below, above) => {
+          const rest = computeTaxes(values).taxData.new.grossIncome;
+          const before = computeTaxes(withSalary(values, threshold - below - rest));
+          const after = computeTaxes(withSalary(values, threshold + above - rest));
+          const step = below + above;
+          for (const [regime, was] of regimes(before)) {
+            const now = after.taxData[regime as 'new' | 'old'];
+            const rise = now.tax + now.surcharge - (was.tax + was.surcharge);
+            expect(rise, regime).toBeLessThanOrEqual(step + 1e-6);
+          }
+        },
+      ),
+    );
+    expect(newRegimeSurcharge.map((tier) => tier.above)).toEqual(thresholds.slice(0, 3));
+  });
+
+  it('gives the same result twice, in fresh objects, and leaves its input unchanged', () => {
+    fc.assert(
+      fc.property(anyRecord, (values) => {
+        const copy = structuredClone(values);
+        const first = computeTaxes(values);
+        const second = computeTaxes(values);
+        expect(second).toEqual(first);
+        expect(values).toEqual(copy);
+        expect(second.taxData.new).not.toBe(first.taxData.new);
+        expect(second.newRegimeSlabs).not.toBe(first.newRegimeSlabs);
+        expect(second.taxDeductionBreakDownList).not.toBe(first.taxDeductionBreakDownList);
+      }),
+    );
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { formatCurrency, formatNumber } from './format';
+
+describe('amount formats', () => {
+  it.each<[number, string, string]>([
+    [0, '₹0', '0'],
+    [999, '₹999', '999'],
+    [1000, '₹1,000', '1,000'],
+    [100000, '₹1,00,000', '1,00,000'],
+    [1234567, '₹12,34,567', '12,34,567'],
+    [12345678, '₹1,23,45,678', '1,23,45,678'],
+    [1000000000, '₹1,00,00,00,000', '1,00,00,00,000'],
+    [62400.156, '₹62,400', '62,400.156'],
+    [1234.5678, '₹1,235', '1,234.568'],
+    [9782012.5, '₹97,82,013', '97,82,012.5'],
+    [12.5, '₹13', '12.5'],
+    [0.5, '₹1', '0.5'],
+    [2.5, '₹3', '2.5'],
+    [-2.5, '-₹3', '-2.5'],
+    [-1234, '-₹1,234', '-1,234'],
+    [-0.4, '₹0', '-0.4'],
+    [-0.0001, '₹0', '0'],
+    [1.04, '₹1', '1.04'],
+    [1e21, '₹1,00,00,00,00,00,00,00,00,00,000', '1,00,00,00,00,00,00,00,00,00,000'],
+    [-1.5e22, '-₹15,00,00,00,00,00,00,00,00,00,000', '-15,00,00,00,00,00,00,00,00,00,000'],
+  ])('%s → %s and %s', (value, currency, plain) => {
+    expect(formatCurrency(value)).toBe(currency);
+    expect(formatNumber(value)).toBe(plain);
+  });
+
+  it('prints an empty value as ₹0 and returns a text unchanged', () => {
+    expect(formatCurrency(null)).toBe('₹0');
+    expect(formatCurrency(undefined)).toBe('₹0');
+    expect(formatCurrency('₹1,23,456')).toBe('₹1,23,456');
+    expect(formatCurrency('')).toBe('');
+  });
+});

@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import {
+  TAX_FORM_FIELDS,
+  applyRegimeChange,
+  clampAmount,
+  clampInput,
+  defaultTaxFormValues,
+  isTaxFormValid,
+  rangeConfig,
+  type TaxFormValues,
+} from './inputs';
+
+function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
+  return { ...defaultTaxFormValues(), annualSalary: 1000000, ...changes };
+}
+
+describe('a new record', () => {
+  it('holds the defaults, in field order, and is invalid until a salary is entered', () => {
+    const values = defaultTaxFormValues();
+    expect(Object.keys(values)).toEqual(TAX_FORM_FIELDS);
+    expect(TAX_FORM_FIELDS).toHaveLength(22);
+    expect(values).toMatchObject({
+      financialYear: '2025',
+      taxRegime: 'new',
+      ageGroup: 'below60',
+      addCapitalGain: false,
+      addOtherIncome: false,
+      standardDeductionOld: 50000,
+      standardDeductionNew: 75000,
+      annualSalary: null,
+      deduction80C: null,
+      incomeTaxAmount: null,
+    });
+    expect(isTaxFormValid(values)).toBe(false);
+    expect(isTaxFormValid({ ...values, annualSalary: 0 })).toBe(true);
+  });
+
+  it('is fresh each time', () => {
+    const first = defaultTaxFormValues();
+    first.annualSalary = 5;
+    expect(defaultTaxFormValues().annualSalary).toBeNull();
+  });
+});
+
+describe('rangeConfig', () => {
+  it('lists the 14 limited inputs in order with their caps and hints', () => {
+    expect(
+      Object.entries(rangeConfig).map(([field, { max, maxText }]) => [field, max, maxText]),
+    ).toEqual([
+      ['annualSalary', 0, ''],
+      ['interestIncome', 0, ''],
+      ['rentalIncome', 0, ''],
+      ['otherIncome', 0, ''],
+      ['professionalTax', 2500, 'Max: ₹2,500'],
+      ['standardDeductionOld', 50000, 'Max: ₹50,000'],
+      ['standardDeductionNew', 75000, 'Max: ₹75,000'],
+      ['deduction80C', 150000, 'Max: ₹1,50,000'],
+      ['deduction80D', 50000, 'Max: ₹25,000 / ₹50,000 (Seniors)'],
+      ['homeLoanInterest', 200000, 'Max: ₹2,00,000'],
+      ['npsContribution', 50000, 'Max: ₹50,000'],
+      ['hraExemption', 0, ''],
+      ['ltaExemption', 0, ''],
+      ['otherDeductions', 0, ''],
+    ]);
+    expect(Object.values(rangeConfig).every((limit) => limit.min === 0)).toBe(true);
+  });
+});
+
+describe('isTaxFormValid', () => {
+  it.each<[string, Partial<TaxFormValues>, boolean]>([
+    ['salary 0', { annualSalary: 0 }, true],
+    ['negative salary', { annualSalary: -1 }, false],
+    ['no salary', { annualSalary: null }, false],
+    ['no regime', { taxRegime: null }, false],
+    ['professional tax at its cap', { professionalTax: 2500 }, true],
+    ['professional tax above its cap', { professionalTax: 3000 }, false],
+    ['80D above 50,000', { deduction80D: 60000 }, false],
+    ['80D of 40,000', { deduction80D: 40000 }, true],
+    ['HRA of 5,00,000 (no cap)', { hraExemption: 500000 }, true],
+    ['negative interest, though other incomes are off', { interestIncome: -1 }, false],
+    ['negative 80C while the new regime is chosen', { deduction80C: -10 }, false],
+    ['negative short-term gain', { stcg: -5000 }, true],
+    ['negative long-term gain', { ltcg: -1, addCapitalGain: true }, true],
+    ['a salary that is not a number', { annualSalary: NaN }, false],
+    ['an infinite salary', { annualSalary: Infinity }, false],
+    ['an infinite HRA', { hraExemption: Infinity }, false],
+    ['an infinitely negative gain', { stcg: -Infinity }, false],
+    ['a gain that is not a number, capital gains off', { ltcg: NaN }, false],
+    ['empty deductions', { standardDeductionOld: null, standardDeductionNew: null }, true],
+  ])('%s → %s', (_, changes, valid) => {
+    expect(isTaxFormValid(form(changes))).toBe(valid);
+  });
+});
+
+describe('clamp on leaving an input', () => {
+  it.each<[number | null, number, number | null]>([
+    [3000, 2500, 2500],
+    [2500, 2500, 2500],
+    [-1, 0, 0],
+    [-5000, 0, 0],
+    [-1, 2500, 0],
+    [60000, 50000, 50000],
+    [40000, 50000, 40000],
+    [500000, 0, 500000],
+    [12.75, 0, 12.75],
+    [null, 2500, null],
+    [null, 0, null],
+    [-Infinity, 0, 0],
+  ])('%s with max %s → %s', (value, max, expected) => {
+    expect(clampAmount(value, max)).toBe(expected);
+  });
+
+  it('makes every reachable amount valid again; only an empty salary stays invalid', () => {
+    const values = form({ professionalTax: 3000, annualSalary: -1, stcg: -5000 });
+    expect(isTaxFormValid(values)).toBe(false);
+    clampInput(values, 'professionalTax', rangeConfig.professionalTax.max);
+    clampInput(values, 'annualSalary');
+    clampInput(values, 'stcg');
+    expect(values).toMatchObject({ professionalTax: 2500, annualSalary: 0, stcg: 0 });
+    expect(isTaxFormValid(values)).toBe(true);
+
+    values.annualSalary = null;
+    clampInput(values, 'annualSalary');
+    expect(values.annualSalary).toBeNull();
+    expect(isTaxFormValid(values)).toBe(false);
+  });
+});
+
+describe('applyRegimeChange', () => {
+  const oldDeductions: Partial<TaxFormValues> = {
+    deduction80C: 150000,
+    deduction80D: 25000,
+    homeLoanInterest: 200000,
+    npsContribution: 50000,
+    hraExemption: 100000,
+    ltaExemption: 20000,
+    otherDeductions: 10000,
+  };
+
+  it('zeroes the old regime’s own deductions on "new" and keeps everything else', () => {
+    const values = form({
+      ...oldDeductions,
+      taxRegime: 'old',
+      professionalTax: 2500,
+      addCapitalGain: true,
+      stcg: 1000,
+      ltcg: 2000,
+      standardDeductionOld: 40000,
+      standardDeductionNew: 60000,
+    });
+    const before = { ...values };
+    applyRegimeChange(values, 'new');
+    expect(values).toEqual({
+      ...before,
+      deduction80C: 0,
+      deduction80D: 0,
+      homeLoanInterest: 0,
+      npsContribution: 0,
+      hraExemption: 0,
+      ltaExemption: 0,
+      otherDeductions: 0,
+    });
+
+    applyRegimeChange(values, 'old');
+    expect(values.deduction80C).toBe(0);
+    expect(values.otherDeductions).toBe(0);
+  });
+
+  it.each(['old', '2024', '2025'] as const)('changes nothing on "%s"', (chosen) => {
+    const values = form(oldDeductions);
+    const before = { ...values };
+    applyRegimeChange(values, chosen);
+    expect(values).toEqual(before);
+  });
+});
