@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { currentScreen } from './screens';
 
 /** The calculator screen as a user sees it: the visible page only. */
 export class CalculatorScreen {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('.ion-page:not(.ion-page-hidden)');
+    this.root = currentScreen(page);
   }
 
   async open(): Promise<void> {
