@@ -1,5 +1,6 @@
 import { localDateText, localTimeText } from './dateText';
-import { formMemberNames, type SavedFormValues, type TaxHistoryEntry } from './taxHistoryEntry';
+import type { TaxFormValues } from '../engine';
+import { formMemberNames, type TaxHistoryEntry } from './taxHistoryEntry';
 
 export interface SavedTotals {
   taxPayableOldRegime: number;
@@ -13,12 +14,12 @@ export interface SavedTotals {
 export function buildTaxHistoryEntry(
   name: string,
   totals: SavedTotals,
-  form: SavedFormValues,
+  form: TaxFormValues,
   reading: Date,
 ): TaxHistoryEntry {
   const inputs = Object.fromEntries(
     formMemberNames.map((member) => [member, form[member]]),
-  ) as SavedFormValues;
+  ) as unknown as TaxFormValues;
   return {
     name,
     taxPayableOldRegime: totals.taxPayableOldRegime,

@@ -1,30 +1,10 @@
+import { TAX_FORM_FIELDS, type TaxFormField, type TaxFormValues } from '../engine';
+
 /** One saved calculation: its name, the two totals of the last computation and the form's inputs. */
-export interface TaxHistoryEntry {
+export interface TaxHistoryEntry extends TaxFormValues {
   name: string;
   taxPayableOldRegime: number;
   taxPayableNewRegime: number;
-  financialYear: '2024' | '2025';
-  taxRegime: 'old' | 'new';
-  ageGroup: 'below60' | '60to80' | 'above80';
-  annualSalary: number | null;
-  professionalTax: number | null;
-  addCapitalGain: boolean;
-  stcg: number | null;
-  ltcg: number | null;
-  addOtherIncome: boolean;
-  interestIncome: number | null;
-  rentalIncome: number | null;
-  otherIncome: number | null;
-  standardDeductionOld: number | null;
-  standardDeductionNew: number | null;
-  deduction80C: number | null;
-  deduction80D: number | null;
-  homeLoanInterest: number | null;
-  npsContribution: number | null;
-  hraExemption: number | null;
-  ltaExemption: number | null;
-  otherDeductions: number | null;
-  incomeTaxAmount: number | null;
   /** Local calendar date of saving, YYYY-MM-DD. */
   date: string;
   /** Local wall-clock time of saving, HH:MM:SS. */
@@ -50,7 +30,7 @@ const members: { [Member in keyof TaxHistoryEntry]: MemberCheck } = {
   taxPayableOldRegime: isNumber,
   taxPayableNewRegime: isNumber,
   financialYear: isOneOf('2024', '2025'),
-  taxRegime: isOneOf('old', 'new'),
+  taxRegime: (value) => value === null || isOneOf('old', 'new')(value),
   ageGroup: isOneOf('below60', '60to80', 'above80'),
   annualSalary: isAmount,
   professionalTax: isAmount,
@@ -77,18 +57,8 @@ const members: { [Member in keyof TaxHistoryEntry]: MemberCheck } = {
 
 const memberNames = Object.keys(members) as (keyof TaxHistoryEntry)[];
 
-/** The members of an entry that are inputs of the calculator's form. */
-export type FormMember = Exclude<
-  keyof TaxHistoryEntry,
-  'name' | 'taxPayableOldRegime' | 'taxPayableNewRegime' | 'date' | 'time'
->;
-
-export type SavedFormValues = Pick<TaxHistoryEntry, FormMember>;
-
-export const formMemberNames = memberNames.slice(
-  memberNames.indexOf('financialYear'),
-  memberNames.indexOf('incomeTaxAmount') + 1,
-) as FormMember[];
+/** The members of an entry that are inputs of the calculator's form, in their order. */
+export const formMemberNames: readonly TaxFormField[] = TAX_FORM_FIELDS;
 
 /** Whether a stored value is a complete entry that the screens can show and reopen. */
 export function isTaxHistoryEntry(value: unknown): value is TaxHistoryEntry {
