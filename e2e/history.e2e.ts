@@ -243,6 +243,22 @@ test.describe('History screen', () => {
     expect(await storedText(page)).toBe(text);
   });
 
+  test('shows a long history a page at a time, and searches all of it', async ({ page }) => {
+    const many = Array.from({ length: 120 }, (_, index) =>
+      salaryEntry({ name: `Plan ${index + 1}` }),
+    );
+    await openWithStoredText(page, storedTextOf(many), '/history');
+    await expect(cards(page)).toHaveCount(50);
+
+    await visiblePage(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await expect(cards(page)).toHaveCount(100);
+
+    await search(page, 'plan 119');
+    await expect(cardTitles(page)).toHaveText(['PLAN 119']);
+  });
+
   test('passes an accessibility check with entries listed', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     await expect(cards(page)).toHaveCount(3);
