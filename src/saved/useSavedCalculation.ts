@@ -1,27 +1,25 @@
 import { watch } from 'vue';
 import { useRoute } from 'vue-router';
 import { alertController } from '@ionic/vue';
-import { systemClock, type Clock } from '../platform/clock';
+import { systemClock } from '../platform/clock';
 import { SaveAndReopen, type SaveAndReopenOptions } from './saveAndReopen';
 import { savedCalculationStore } from './savedCalculations';
 
 /** The route of the calculator screen, whose query parameter `name` names the entry to reopen. */
 const calculatorRouteName = 'income-tax';
 
-export interface UseSaveAndReopenOptions extends Omit<SaveAndReopenOptions, 'store' | 'clock'> {
-  clock?: Clock;
-}
+export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'clock'>;
 
 /**
  * Saving the calculator's calculation under a name and reopening a saved one. `saveTaxData`
  * opens the save dialog; `watchSavedName` fills the form from the entry named by the route, now
  * and whenever the name changes while the screen lives.
  */
-export function useSavedCalculation(options: UseSaveAndReopenOptions) {
+export function useSavedCalculation(options: UseSavedCalculationOptions) {
   const saveAndReopen = new SaveAndReopen({
     ...options,
     store: savedCalculationStore,
-    clock: options.clock ?? systemClock,
+    clock: systemClock,
   });
   const route = useRoute();
 
