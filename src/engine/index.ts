@@ -32,3 +32,7 @@ export type {
 } from './results';
 export { emptyRegimeTaxData, emptyTaxFigures } from './results';
 export { formatCurrency, formatNumber } from './format';
+export { computeTaxes } from './computation';
+export { deductionBreakdown } from './breakdown';
+export { newRegimeSlabTax, oldRegimeSlabTax, type SlabTaxResult } from './slabs';
+export { UtilsService, utilsService } from './UtilsService';
