@@ -264,7 +264,7 @@ test.describe('History screen', () => {
     await expect(cards(page)).toHaveCount(3);
     // The zoom lock and the white-on-primary header texts belong to the whole app's shell.
     const results = await new AxeBuilder({ page })
-      .include('.ion-page:not(.ion-page-hidden)')
+      .include('div.ion-page:not(.ion-page-hidden)')
       .exclude('ion-title')
       .exclude('ion-back-button')
       .analyze();

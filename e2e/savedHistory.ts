@@ -31,13 +31,13 @@ export function storedText(page: Page): Promise<string | null> {
 }
 
 export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)');
+  return page.locator('div.ion-page:not(.ion-page-hidden)');
 }
 
-/** Checks the open notice's text, then waits for it to close. */
+/** The notice with this message is showing; earlier notices may still be on their way out. */
 export async function expectNotice(page: Page, message: string) {
-  const toast = page.locator('ion-toast');
-  await expect(toast).toContainText(message);
+  const toast = page.locator('ion-toast', { hasText: message });
+  await expect(toast).toBeVisible();
   return toast;
 }
 
