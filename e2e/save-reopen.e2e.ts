@@ -97,6 +97,29 @@ test.describe('saving a calculation', () => {
     await expectNotice(page, 'Tax data could not be saved');
     expect(await storedText(page)).toBe(unreadable);
   });
+
+  test('reports a save that the full phone store refuses and keeps the old entries', async ({
+    page,
+  }) => {
+    const before = storedTextOf([salaryEntry({ name: 'Kept' })]);
+    await openCalculatorWithSalary(page, before);
+    await page.evaluate(() => {
+      // Fills the rest of the store, so that no longer text fits.
+      let size = 1 << 22;
+      for (let count = 0; size > 0; count += 1) {
+        try {
+          localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    });
+
+    await saveAs(page, 'One more');
+
+    await expectNotice(page, 'Tax data could not be saved');
+    expect(await storedText(page)).toBe(before);
+  });
 });
 
 test.describe('reopening a calculation', () => {
