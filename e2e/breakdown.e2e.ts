@@ -1,0 +1,231 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { CalculatorScreen } from './calculatorPage';
+
+type SectionTitle = 'Income & Deductions' | 'Tax Slab Breakdown' | 'Capital Gains Income';
+const bodyClass: Record<SectionTitle, string> = {
+  'Income & Deductions': '.section-deduction',
+  'Tax Slab Breakdown': '.section-slabs',
+  'Capital Gains Income': '.section-capital',
+};
+
+class BreakdownScreen extends CalculatorScreen {
+  regimeCard(): Locator {
+    return this.breakdownView().locator('.regime-breakdown');
+  }
+
+  header(title: SectionTitle): Locator {
+    return this.regimeCard().locator('button.section-header', { hasText: title });
+  }
+
+  body(title: SectionTitle): Locator {
+    return this.regimeCard().locator(bodyClass[title]);
+  }
+
+  regimeSegment(name: 'Old Regime' | 'New Regime'): Locator {
+    return this.breakdownView().locator('ion-segment-button', { hasText: name });
+  }
+
+  async openSection(title: SectionTitle): Promise<void> {
+    await this.header(title).click();
+    await expect(this.header(title)).toHaveAttribute('aria-expanded', 'true');
+    await expect(this.body(title)).not.toHaveCSS('height', '0px');
+  }
+
+  /** The texts of each row of a section's body, cell by cell. */
+  async rows(title: SectionTitle): Promise<string[][]> {
+    return this.body(title)
+      .locator('.figure-row, .sub-heading, .slab-row, .slab-total')
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          row.children.length === 0
+            ? [(row.textContent ?? '').trim()]
+            : Array.from(row.children, (cell) => (cell.textContent ?? '').trim()),
+        ),
+      );
+  }
+
+  async bodyHeights(): Promise<number[]> {
+    return this.regimeCard()
+      .locator('.slide-toggle')
+      .evaluateAll((bodies) => bodies.map((body) => body.getBoundingClientRect().height));
+  }
+}
+
+const eightDeductionRows = (standard: string) => [
+  ['Standard Deduction', standard],
+  ['Section 80C', '₹0'],
+  ['Section 80D (Health Insurance)', '₹0'],
+  ['Housing Loan Interest', '₹0'],
+  ['NPS (Section 80CCD)', '₹0'],
+  ['HRA', '₹0'],
+  ['LTA', '₹0'],
+  ['Other Deductions', '₹0'],
+];
+
+test.describe('breakdown view', () => {
+  let screen: BreakdownScreen;
+
+  test.beforeEach(async ({ page }) => {
+    screen = new BreakdownScreen(page);
+    await screen.open();
+  });
+
+  async function calculateAndOpenBreakdown(): Promise<void> {
+    await screen.calculateAndShowResults();
+    await screen.button('Breakdown').click();
+    await expect(screen.breakdownView()).toBeVisible();
+  }
+
+  test('salary 15,00,000 with professional tax 2,500: both cards, income and slabs', async () => {
+    await screen.enter('Annual Salary', '1500000');
+    await screen.enter('Professional Tax', '2500');
+    await calculateAndOpenBreakdown();
+    await expect(screen.breakdownView().locator('ion-card-title')).toHaveText(
+      'Detailed Tax Breakdown',
+    );
+    await expect(screen.regimeCard()).toHaveClass(/regime-new/);
+    await expect(screen.header('Capital Gains Income')).toHaveCount(0);
+
+    await screen.openSection('Income & Deductions');
+    await screen.openSection('Tax Slab Breakdown');
+    expect(await screen.rows('Income & Deductions')).toEqual([
+      ['Gross Total Income (Excl. Capital Gains)', '₹15,00,000'],
+      ['Total Deductions', '₹77,500'],
+      ['Taxable Income', '₹14,22,500'],
+      ['Detailed Deductions'],
+      ['Standard Deduction', '₹75,000'],
+      ['Other Deductions', '₹0'],
+    ]);
+    expect(await screen.rows('Tax Slab Breakdown')).toEqual([
+      ['Income Slab', 'Rate', 'Tax'],
+      ['₹0-4L', '0%', '₹0'],
+      ['₹4-8L', '5%', '₹20,000'],
+      ['₹8-12L', '10%', '₹40,000'],
+      ['₹12-16L', '15%', '₹33,375'],
+      ['₹16-20L', '20%', '₹0'],
+      ['₹20-24L', '25%', '₹0'],
+      ['₹24L+', '30%', '₹0'],
+      ['Total Tax Liability (Before Cess)', '₹93,375'],
+    ]);
+
+    await screen.regimeSegment('Old Regime').click();
+    await expect(screen.regimeCard()).toHaveClass(/regime-old/);
+    await screen.openSection('Income & Deductions');
+    await screen.openSection('Tax Slab Breakdown');
+    expect(await screen.rows('Income & Deductions')).toEqual([
+      ['Gross Total Income (Excl. Capital Gains)', '₹15,00,000'],
+      ['Total Deductions', '₹52,500'],
+      ['Taxable Income', '₹14,47,500'],
+      ['Detailed Deductions'],
+      ...eightDeductionRows('₹50,000'),
+    ]);
+    expect(await screen.rows('Tax Slab Breakdown')).toEqual([
+      ['Income Slab', 'Rate', 'Tax'],
+      ['₹0-2.5L', '0%', '₹0'],
+      ['₹2.5L-5L', '5%', '₹12,500'],
+      ['₹5L-10L', '20%', '₹1,00,000'],
+      ['₹10L+', '30%', '₹1,34,250'],
+      ['Total Tax Liability (Before Cess)', '₹2,46,750'],
+    ]);
+  });
+
+  test('the rebate relief shows as its own row so the slab rows add up to the total', async () => {
+    await screen.enter('Annual Salary', '1275001');
+    await calculateAndOpenBreakdown();
+    await screen.openSection('Tax Slab Breakdown');
+    const rows = await screen.rows('Tax Slab Breakdown');
+    expect(rows.slice(-2)).toEqual([
+      ['Marginal relief (Sec. 87A)', '', '-₹59,999'],
+      ['Total Tax Liability (Before Cess)', '₹1'],
+    ]);
+    expect(rows).toContainEqual(['₹12-16L', '15%', '₹0']);
+  });
+
+  test('capital gains: five figures; the header follows the switch, an open body stays open', async () => {
+    await screen.enter('Annual Salary', '1200000');
+    await screen.toggle('Add Capital Gain').click();
+    await screen.enter('Short-Term (STCG)', '100000');
+    await screen.enter('Long-Term (LTCG)', '225000');
+    await calculateAndOpenBreakdown();
+    await screen.openSection('Capital Gains Income');
+    expect(await screen.rows('Capital Gains Income')).toEqual([
+      ['STCG Income', '₹1,00,000'],
+      ['STCG Tax', '₹20,000'],
+      ['LTCG Income', '₹2,25,000'],
+      ['LTCG Tax', '₹12,500'],
+      ['Net Taxable Capital Gains', '₹32,500'],
+    ]);
+
+    await screen.backToInputs().click();
+    await screen.toggle('Add Capital Gain').click();
+    await screen.segmentButton('Breakdown').click();
+    await expect(screen.header('Capital Gains Income')).toHaveCount(0);
+    await expect(screen.body('Capital Gains Income')).toBeVisible();
+    await expect(screen.body('Capital Gains Income')).toContainText('₹32,500');
+  });
+
+  test('switching regimes closes every section; a tap on the chosen regime changes nothing', async () => {
+    await screen.enter('Annual Salary', '1500000');
+    await calculateAndOpenBreakdown();
+    await screen.regimeSegment('Old Regime').click();
+    await screen.openSection('Income & Deductions');
+    await screen.openSection('Tax Slab Breakdown');
+    await screen.regimeSegment('Old Regime').click();
+    await expect(screen.header('Tax Slab Breakdown')).toHaveAttribute('aria-expanded', 'true');
+
+    await screen.regimeSegment('New Regime').click();
+    await expect(screen.regimeCard()).toHaveClass(/regime-new/);
+    expect(await screen.bodyHeights()).toEqual([0, 0, 0]);
+    await screen.regimeSegment('Old Regime').click();
+    await expect(screen.regimeCard()).toHaveClass(/regime-old/);
+    expect(await screen.bodyHeights()).toEqual([0, 0, 0]);
+    await expect(screen.header('Income & Deductions')).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a calculation with "Old Regime" opens the old card; a later pick in the inputs does not', async () => {
+    await screen.pick('Tax Regime', 'Old Regime');
+    await screen.enter('Annual Salary', '1500000');
+    await calculateAndOpenBreakdown();
+    await expect(screen.regimeCard()).toHaveClass(/regime-old/);
+    await screen.openSection('Tax Slab Breakdown');
+
+    await screen.backToInputs().click();
+    await screen.pick('Tax Regime', 'New Regime');
+    await screen.segmentButton('Breakdown').click();
+    await expect(screen.regimeCard()).toHaveClass(/regime-old/);
+    await expect(screen.header('Tax Slab Breakdown')).toHaveAttribute('aria-expanded', 'true');
+
+    await screen.segmentButton('Input').click();
+    await screen.calculate();
+    await screen.segmentButton('Breakdown').click();
+    await expect(screen.regimeCard()).toHaveClass(/regime-new/);
+    await expect(screen.header('Tax Slab Breakdown')).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a section closes with a 400 ms slide and its chevron turns down', async () => {
+    await screen.enter('Annual Salary', '1500000');
+    await calculateAndOpenBreakdown();
+    const header = screen.header('Income & Deductions');
+    await screen.openSection('Income & Deductions');
+    const chevron = header.locator('ion-icon');
+    expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronUp);
+
+    const closing = await header.evaluate((button) => {
+      const body = button.nextElementSibling as HTMLElement;
+      (button as HTMLButtonElement).click();
+      const [slide] = body.getAnimations();
+      const timing = slide?.effect?.getComputedTiming();
+      return {
+        heightAtOnce: body.getBoundingClientRect().height,
+        duration: timing?.duration,
+        easing: timing?.easing,
+      };
+    });
+    expect(closing.heightAtOnce).toBeGreaterThan(0);
+    expect(closing).toMatchObject({ duration: 400, easing: 'ease-in-out' });
+    await expect(screen.body('Income & Deductions')).toHaveCSS('height', '0px');
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronDown);
+  });
+});

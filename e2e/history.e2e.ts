@@ -1,0 +1,278 @@
+import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import {
+  answerAlert,
+  expectNotice,
+  openWithStoredText,
+  salaryEntry,
+  storedText,
+  storedTextOf,
+  visiblePage,
+} from './savedHistory';
+
+const entries = [
+  salaryEntry(),
+  salaryEntry({
+    name: 'march bonus',
+    date: '2025-04-02',
+    taxPayableOldRegime: 173804.904,
+    taxPayableNewRegime: 0,
+  }),
+  salaryEntry({
+    name: 'Plan B',
+    date: '2024-03-01',
+    taxPayableOldRegime: 1000,
+    taxPayableNewRegime: 0,
+  }),
+];
+
+function cards(page: Page) {
+  return visiblePage(page).locator('ion-item-sliding');
+}
+
+function cardTitles(page: Page) {
+  return cards(page).locator('h2');
+}
+
+async function search(page: Page, text: string) {
+  const input = visiblePage(page).locator('ion-searchbar input');
+  await input.fill(text);
+}
+
+async function expectEmpty(page: Page) {
+  await expect(visiblePage(page).getByText('No matching results.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(visiblePage(page).locator('ion-footer')).toHaveCount(0);
+}
+
+/**
+ * Drags the card to the left, as a finger would, until its delete button shows. A drag right
+ * after a dialog closes can be too early for the kit's gestures, so it is tried again.
+ */
+async function swipeLeft(page: Page, name: string) {
+  const card = cards(page).filter({ hasText: name.toUpperCase() });
+  await expect(async () => {
+    const box = await card.locator('ion-item').boundingBox();
+    if (!box) throw new Error(`no card for ${name}`);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 3, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
+}
+
+test.describe('History screen', () => {
+  test('lists the entries as cards in the stored order, with a hint below', async ({ page }) => {
+    const ordered = [
+      salaryEntry({ name: 'abc' }),
+      salaryEntry({ name: '10' }),
+      salaryEntry({ name: '9' }),
+    ];
+    await openWithStoredText(page, storedTextOf([...entries, ...ordered]), '/history');
+    const view = visiblePage(page);
+
+    await expect(view.locator('ion-title')).toHaveText('Calculation History');
+    await expect(cardTitles(page)).toHaveText([
+      '9',
+      '10',
+      'SALARY 2025',
+      'MARCH BONUS',
+      'PLAN B',
+      'ABC',
+    ]);
+    await expect(cards(page).nth(2)).toContainText('14th March 2025');
+    await expect(cards(page).nth(2)).toContainText('Old: ₹2,56,620 | New: ₹97,110');
+    await expect(cards(page).nth(3)).toContainText('2nd April 2025');
+    await expect(cards(page).nth(3)).toContainText('Old: ₹1,73,805 | New: ₹0');
+    await expect(view.locator('ion-footer')).toHaveText(
+      'Swipe left on any item to delete. Click to open and update Income Tax.',
+    );
+    await expect(view.locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'Search by name',
+    );
+  });
+
+  test('searches names in any case, stored dates and the totals’ digits', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+
+    const cases: [string, string[]][] = [
+      ['SALARY', ['SALARY 2025']],
+      ['arch', ['MARCH BONUS']],
+      ['2025-03', ['SALARY 2025']],
+      ['256620', ['SALARY 2025']],
+      ['173804.9', ['MARCH BONUS']],
+      [' ', ['SALARY 2025', 'MARCH BONUS', 'PLAN B']],
+      ['', ['SALARY 2025', 'MARCH BONUS', 'PLAN B']],
+    ];
+    for (const [query, titles] of cases) {
+      await search(page, query);
+      await expect(cardTitles(page)).toHaveText(titles);
+    }
+
+    for (const query of ['2,56,620', '173805', '₹', '14th March']) {
+      await search(page, query);
+      await expectEmpty(page);
+    }
+  });
+
+  test('shows "No matching results." and no hint when nothing is stored', async ({ page }) => {
+    await openWithStoredText(page, null, '/history');
+    await expectEmpty(page);
+  });
+
+  test('deletes a swiped entry after asking, keeping the search text', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    await search(page, 'a');
+    await expect(cards(page)).toHaveCount(3);
+
+    await swipeLeft(page, 'Salary 2025');
+    const deleteButton = visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' });
+    await expect(deleteButton).toBeVisible();
+    await deleteButton.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Delete Entry');
+    await expect(alert).toContainText('Are you sure you want to delete Salary 2025?');
+    await expect(alert.locator('button')).toHaveText(['Cancel', 'Delete']);
+    await answerAlert(page, 'Cancel');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
+
+    await swipeLeft(page, 'Salary 2025');
+    await deleteButton.click();
+    await answerAlert(page, 'Delete');
+
+    const toast = await expectNotice(page, 'Entry deleted successfully');
+    expect(await toast.evaluate((el: HTMLIonToastElement) => [el.duration, el.position])).toEqual([
+      2000,
+      'bottom',
+    ]);
+    await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
+    await expect(visiblePage(page).locator('ion-searchbar input')).toHaveValue('a');
+    expect(JSON.parse((await storedText(page)) ?? '')).toEqual({
+      'march bonus': entries[1],
+      'plan b': entries[2],
+    });
+  });
+
+  test('deleting the last entry leaves an empty list and "{}" stored', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf([entries[0]!]), '/history');
+    await swipeLeft(page, 'Salary 2025');
+    await visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' }).click();
+    await answerAlert(page, 'Delete');
+
+    await expectNotice(page, 'Entry deleted successfully');
+    await expectEmpty(page);
+    expect(await storedText(page)).toBe('{}');
+  });
+
+  test('clears all history after asking', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const clearButton = visiblePage(page).getByRole('button', { name: 'Clear all history' });
+
+    await clearButton.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Are you sure you want to delete all history?');
+    await expect(alert.locator('button')).toHaveText(['Cancel', 'Clear All']);
+    await answerAlert(page, 'Cancel');
+    await expect(cards(page)).toHaveCount(3);
+
+    await search(page, 'zzz');
+    await clearButton.click();
+    await answerAlert(page, 'Clear All');
+    await expectNotice(page, 'All history cleared');
+    await expectEmpty(page);
+    await expect(visiblePage(page).locator('ion-searchbar input')).toHaveValue('zzz');
+    expect(await storedText(page)).toBeNull();
+  });
+
+  test('shows names literally and runs nothing in them', async ({ page }) => {
+    const name = '<img src=x onerror="window.__ran=1">';
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+    await openWithStoredText(page, storedTextOf([salaryEntry({ name })]), '/history');
+
+    await expect(cardTitles(page)).toHaveText([name.toUpperCase()]);
+    await swipeLeft(page, name);
+    await visiblePage(page)
+      .getByRole('button', { name: `Delete ${name}` })
+      .click();
+    await expect(page.locator('ion-alert')).toContainText(
+      `Are you sure you want to delete ${name}?`,
+    );
+    await answerAlert(page, 'Cancel');
+
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(page.locator('img')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('lists and deletes names special to JavaScript like any other', async ({ page }) => {
+    const special = ['__proto__', 'constructor', 'toString'].map((name) => salaryEntry({ name }));
+    await openWithStoredText(page, storedTextOf(special), '/history');
+    await expect(cardTitles(page)).toHaveText(['__PROTO__', 'CONSTRUCTOR', 'TOSTRING']);
+
+    await search(page, 'proto');
+    await expect(cardTitles(page)).toHaveText(['__PROTO__']);
+    await swipeLeft(page, '__proto__');
+    await visiblePage(page).getByRole('button', { name: 'Delete __proto__' }).click();
+    await answerAlert(page, 'Delete');
+    await expect(cardTitles(page)).toHaveText(['CONSTRUCTOR', 'TOSTRING']);
+  });
+
+  test('with an unreadable stored text, lists nothing, and clear-all removes it', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, '{"salary 2025":{"na', '/history');
+    await expectEmpty(page);
+    expect(await storedText(page)).toBe('{"salary 2025":{"na');
+
+    await visiblePage(page).getByRole('button', { name: 'Clear all history' }).click();
+    await answerAlert(page, 'Clear All');
+    await expectNotice(page, 'All history cleared');
+    expect(await storedText(page)).toBeNull();
+  });
+
+  test('skips stored members that are not complete entries', async ({ page }) => {
+    const text = JSON.stringify({ broken: { name: 'Broken' }, 'salary 2025': entries[0] });
+    await openWithStoredText(page, text, '/history');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025']);
+    expect(await storedText(page)).toBe(text);
+  });
+
+  test('shows a long history a page at a time, and searches all of it', async ({ page }) => {
+    const many = Array.from({ length: 120 }, (_, index) =>
+      salaryEntry({ name: `Plan ${index + 1}` }),
+    );
+    await openWithStoredText(page, storedTextOf(many), '/history');
+    await expect(cards(page)).toHaveCount(50);
+
+    await visiblePage(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await expect(cards(page)).toHaveCount(100);
+
+    await search(page, 'plan 119');
+    await expect(cardTitles(page)).toHaveText(['PLAN 119']);
+  });
+
+  test('passes an accessibility check with entries listed', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    await expect(cards(page)).toHaveCount(3);
+    // The zoom lock and the white-on-primary header texts belong to the whole app's shell.
+    const results = await new AxeBuilder({ page })
+      .include('div.ion-page:not(.ion-page-hidden)')
+      .exclude('ion-title')
+      .exclude('ion-back-button')
+      .analyze();
+    expect(
+      results.violations.map((violation) => [
+        violation.id,
+        violation.nodes.map((node) => node.html),
+      ]),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  answerAlert,
+  expectNotice,
+  openWithStoredText,
+  salaryEntry,
+  storedText,
+  storedTextOf,
+  visiblePage,
+} from './savedHistory';
+
+function amount(page: Page, label: string) {
+  return visiblePage(page).locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
+}
+
+function footerButton(page: Page, name: string) {
+  return visiblePage(page).locator('ion-footer ion-toolbar:visible ion-button', { hasText: name });
+}
+
+function resultsView(page: Page) {
+  return visiblePage(page).locator('.results-view');
+}
+
+async function calculate(page: Page) {
+  await footerButton(page, 'Calculate Tax').click();
+  await expect(resultsView(page)).toBeVisible();
+}
+
+/** Opens the save dialog, types the name and presses the given button. */
+async function saveAs(page: Page, name: string, button = 'Save') {
+  await footerButton(page, 'Save').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Save Tax Data');
+  const input = alert.locator('input');
+  await expect(input).toHaveValue('');
+  await expect(input).toHaveAttribute('placeholder', 'Enter name (e.g., FY 2025-26)');
+  await expect(alert.locator('button')).toHaveText(['Cancel', 'Save']);
+  await input.fill(name);
+  await answerAlert(page, button);
+}
+
+async function storedObject(page: Page): Promise<Record<string, { name: string }>> {
+  return JSON.parse((await storedText(page)) ?? 'null');
+}
+
+async function openCalculatorWithSalary(page: Page, storedTextAtStart: string | null) {
+  await openWithStoredText(page, storedTextAtStart, '/income-tax');
+  await amount(page, 'Annual Salary').fill('1500000');
+  await amount(page, 'Professional Tax').fill('2500');
+  await calculate(page);
+}
+
+test.describe('saving a calculation', () => {
+  test('saves under a new name, then updates it under the name in another case', async ({
+    page,
+  }) => {
+    await openCalculatorWithSalary(page, null);
+
+    await saveAs(page, '  Salary 2025  ');
+    await expectNotice(page, 'Tax data saved successfully');
+    await expect(resultsView(page)).toBeVisible();
+    const saved = await storedObject(page);
+    expect(Object.keys(saved)).toEqual(['salary 2025']);
+    expect(saved['salary 2025']).toMatchObject({
+      name: 'Salary 2025',
+      taxPayableOldRegime: 256620,
+      taxPayableNewRegime: 97110,
+      annualSalary: 1500000,
+      professionalTax: 2500,
+    });
+
+    await saveAs(page, 'SALARY 2025');
+    await expectNotice(page, 'Tax data updated successfully');
+    expect(Object.values(await storedObject(page)).map((entry) => entry.name)).toEqual([
+      'SALARY 2025',
+    ]);
+  });
+
+  test('stores nothing and says nothing for a name of spaces, or on Cancel', async ({ page }) => {
+    await openCalculatorWithSalary(page, null);
+
+    await saveAs(page, '    ');
+    await saveAs(page, 'Kept back', 'Cancel');
+
+    expect(await storedText(page)).toBeNull();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('reports a save that cannot be stored and leaves the stored text as it was', async ({
+    page,
+  }) => {
+    const unreadable = '{"salary 2025":{"name":"Sal';
+    await openCalculatorWithSalary(page, unreadable);
+
+    await saveAs(page, 'Salary 2025');
+
+    await expectNotice(page, 'Tax data could not be saved');
+    expect(await storedText(page)).toBe(unreadable);
+  });
+
+  test('reports a save that the full phone store refuses and keeps the old entries', async ({
+    page,
+  }) => {
+    const before = storedTextOf([salaryEntry({ name: 'Kept' })]);
+    await openCalculatorWithSalary(page, before);
+    await page.evaluate(() => {
+      // Fills the rest of the store, so that no longer text fits.
+      let size = 1 << 22;
+      for (let count = 0; size > 0; count += 1) {
+        try {
+          localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    });
+
+    await saveAs(page, 'One more');
+
+    await expectNotice(page, 'Tax data could not be saved');
+    expect(await storedText(page)).toBe(before);
+  });
+});
+
+test.describe('reopening a calculation', () => {
+  const stored = salaryEntry({
+    taxRegime: 'old',
+    deduction80C: 150000,
+    professionalTax: 3000,
+  });
+
+  test('a card opens the calculator with the stored inputs and no results yet', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf([stored]), '/history');
+    await visiblePage(page).locator('ion-item-sliding h2', { hasText: 'SALARY 2025' }).click();
+
+    await expect(page).toHaveURL(/\/income-tax\?name=Salary(\+|%20)2025$/);
+    await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');
+    await expect(amount(page, 'Professional Tax')).toHaveValue('3000');
+    await expect(amount(page, '80C (PPF, ELSS, etc.)')).toHaveValue('150000');
+    await expect(resultsView(page)).toBeHidden();
+
+    await amount(page, 'Professional Tax').fill('2500');
+    await calculate(page);
+    await saveAs(page, 'Reopened copy');
+    await expectNotice(page, 'Tax data saved successfully');
+
+    await visiblePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/history$/);
+    await expect(visiblePage(page)).toHaveCount(1);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Calculation History');
+    await expect(visiblePage(page).locator('ion-item-sliding h2')).toHaveText([
+      'SALARY 2025',
+      'REOPENED COPY',
+    ]);
+  });
+
+  test('a name deleted in the meantime leaves the form at its defaults', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf([stored]), '/history');
+    await visiblePage(page).getByRole('button', { name: 'Clear all history' }).click();
+    await answerAlert(page, 'Clear All');
+    await expectNotice(page, 'All history cleared');
+
+    await page.goto('/income-tax?name=Salary%202025');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Income Tax Calculator');
+    await expect(amount(page, 'Annual Salary')).toHaveValue('');
+    await expect(amount(page, 'Professional Tax')).toHaveValue('');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('names that are markup or special to JavaScript save, list and reopen as text', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+    const markup = '<img src=x onerror="window.__ran=1">';
+    await openCalculatorWithSalary(page, null);
+    await saveAs(page, markup);
+    await expectNotice(page, 'Tax data saved successfully');
+    await saveAs(page, '__proto__');
+
+    await page.goto('/history');
+    const titles = visiblePage(page).locator('ion-item-sliding h2');
+    await expect(titles).toHaveText([markup.toUpperCase(), '__PROTO__']);
+    await titles.first().click();
+    await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');
+    expect(new URL(page.url()).searchParams.get('name')).toBe(markup);
+
+    await page.goto('/income-tax?name=__PROTO__');
+    await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');
+
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(page.locator('img')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});

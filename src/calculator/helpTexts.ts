@@ -1,0 +1,18 @@
+/** Texts of the help popovers, by the key of the information icon that opens them. */
+const helpTexts: Readonly<Record<string, string>> = {
+  grossIncome:
+    'Gross Total Income includes salary, rental income, interest, other earnings, and capital gains (if applicable).',
+  taxableIncome:
+    'Total Taxable Income is calculated after deducting all eligible exemptions and deductions. It excludes the taxable portion of capital gains.',
+  totalTax:
+    'Total Tax includes all applicable taxes, including capital gains tax, before adding cess.',
+  cess: 'Health & Education Cess.',
+  interest:
+    'Interest income is added after deducting exemptions. Individual savings account interest is exempt up to ₹10,000 under Section 80TTA, while senior citizens get an exemption up to ₹50,000 under Section 80TTB.',
+};
+
+export const noHelpText = 'No information available.';
+
+export function helpTextFor(key: string): string {
+  return Object.hasOwn(helpTexts, key) ? (helpTexts[key] ?? noHelpText) : noHelpText;
+}

@@ -1,0 +1,37 @@
+import { popoverController, toastController } from '@ionic/vue';
+import TaxTooltip from './TaxTooltip.vue';
+import { helpTextFor } from './helpTexts';
+
+/** Shows a short notice at the top of the screen; it closes by itself or on "OK". */
+export async function presentToast(message: string, duration = 3000): Promise<void> {
+  const toast = await toastController.create({
+    message,
+    duration,
+    position: 'top',
+    color: 'light',
+    buttons: [{ text: 'OK', role: 'cancel' }],
+  });
+  await toast.present();
+}
+
+// Each help popover closes the one before it, so at most one is open; chaining the calls
+// keeps that true for taps that come faster than a popover opens.
+let lastPopover: Promise<HTMLIonPopoverElement | undefined> = Promise.resolve(undefined);
+
+/** Shows the help text of `key` in a popover anchored at the tapped icon. */
+export function presentPopover(event: Event, key: string): Promise<void> {
+  const previous = lastPopover;
+  const next = (async () => {
+    await (await previous)?.dismiss();
+    const popover = await popoverController.create({
+      component: TaxTooltip,
+      componentProps: { tooltipText: helpTextFor(key) },
+      event,
+      translucent: true,
+    });
+    await popover.present();
+    return popover;
+  })();
+  lastPopover = next.catch(() => undefined);
+  return next.then(() => undefined);
+}

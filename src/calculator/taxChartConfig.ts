@@ -1,0 +1,53 @@
+import type { ChartConfiguration, TooltipItem } from 'chart.js';
+import { formatNumber } from '../engine';
+
+export const regimeColours = {
+  old: { fill: 'rgba(235, 68, 90, 0.6)', border: 'rgba(235, 68, 90, 1)' },
+  new: { fill: 'rgba(46, 134, 222, 0.6)', border: 'rgba(46, 134, 222, 1)' },
+} as const;
+
+export function tooltipLine(value: number): string {
+  return `Tax: ₹${formatNumber(value)}`;
+}
+
+export function tickLabel(value: number | string): string {
+  return `₹${formatNumber(Number(value))}`;
+}
+
+/** The comparison chart: two bars, old regime first, on a value axis from 0. */
+export function taxChartConfig(
+  oldRegimeTax: number,
+  newRegimeTax: number,
+  title: string,
+  showLegend: boolean,
+): ChartConfiguration<'bar', number[], string> {
+  return {
+    type: 'bar',
+    data: {
+      labels: ['Old Regime', 'New Regime'],
+      datasets: [
+        {
+          label: '',
+          data: [oldRegimeTax, newRegimeTax],
+          backgroundColor: [regimeColours.old.fill, regimeColours.new.fill],
+          borderColor: [regimeColours.old.border, regimeColours.new.border],
+          borderWidth: 1,
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      plugins: {
+        legend: { display: showLegend, position: 'top' },
+        title: { display: false, text: title, font: { size: 16 } },
+        tooltip: {
+          callbacks: { label: (item: TooltipItem<'bar'>) => tooltipLine(item.parsed.y ?? 0) },
+        },
+      },
+      scales: {
+        y: { beginAtZero: true, ticks: { callback: (value) => tickLabel(value) } },
+      },
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { reactive, type InjectionKey } from 'vue';
+import {
+  applyRegimeChange,
+  clampInput,
+  defaultTaxFormValues,
+  isTaxFormValid,
+  type AmountField,
+  type FinancialYearCode,
+  type RegimeCode,
+  type TaxFormValues,
+} from '../engine';
+
+/**
+ * The calculator's inputs, `taxForm`, with the operations the input section runs on them.
+ * `unreadableFields` holds the amount inputs whose text the browser could not read as a number
+ * (e.g. "1e400"): their value is empty, but the form must not pass for valid until they are fixed.
+ */
+export function createTaxFormModel() {
+  const taxForm = reactive<TaxFormValues>(defaultTaxFormValues());
+  const unreadableFields = reactive(new Set<AmountField>());
+
+  function initForm(): void {
+    Object.assign(taxForm, defaultTaxFormValues());
+    unreadableFields.clear();
+  }
+
+  /** The clamp run when an amount input loses focus; `max` 0 means no maximum. */
+  function validateInput(field: AmountField, max = 0): void {
+    clampInput(taxForm, field, max);
+  }
+
+  /** Runs on the user's pick of a regime or a financial year, never on values put in by code. */
+  function onRegimeChange(chosen: RegimeCode | FinancialYearCode): void {
+    applyRegimeChange(taxForm, chosen);
+    forgetReplacedUnreadable();
+  }
+
+  // A field that now holds a number no longer holds the unreadable text it had.
+  function forgetReplacedUnreadable(): void {
+    for (const field of unreadableFields) {
+      if (taxForm[field] !== null) unreadableFields.delete(field);
+    }
+  }
+
+  function setUnreadable(field: AmountField, unreadable: boolean): void {
+    if (unreadable) unreadableFields.add(field);
+    else unreadableFields.delete(field);
+  }
+
+  function isFormValid(): boolean {
+    return unreadableFields.size === 0 && isTaxFormValid(taxForm);
+  }
+
+  return {
+    taxForm,
+    unreadableFields,
+    initForm,
+    validateInput,
+    onRegimeChange,
+    setUnreadable,
+    isFormValid,
+  };
+}
+
+export type TaxFormModel = ReturnType<typeof createTaxFormModel>;
+
+export const taxFormModelKey: InjectionKey<TaxFormModel> = Symbol('taxFormModel');

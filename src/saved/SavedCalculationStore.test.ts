@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
+import { salaryEntry } from './entryFixture';
+import type { TaxHistoryEntry } from './taxHistoryEntry';
+
+function setUp(storedText?: string, capacity?: number) {
+  const keyValueStore = new MemoryKeyValueStore(capacity);
+  if (storedText !== undefined) keyValueStore.texts.set(storageKey, storedText);
+  const store = new SavedCalculationStore(keyValueStore);
+  const storedTextNow = () => keyValueStore.texts.get(storageKey);
+  return { store, storedTextNow };
+}
+
+async function listedNames(store: SavedCalculationStore) {
+  return (await store.listEntries())?.map((entry) => entry.name);
+}
+
+const exampleText =
+  '{"salary 2025":{"name":"Salary 2025","taxPayableOldRegime":256620,"taxPayableNewRegime":97110,"financialYear":"2025","taxRegime":"new","ageGroup":"below60","annualSalary":1500000,"professionalTax":2500,"addCapitalGain":false,"stcg":null,"ltcg":null,"addOtherIncome":false,"interestIncome":null,"rentalIncome":null,"otherIncome":null,"standardDeductionOld":50000,"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07"}}';
+
+describe('SavedCalculationStore', () => {
+  it('stores an entry as compact JSON in the member order, whatever order it was built in', async () => {
+    const { store, storedTextNow } = setUp();
+    const shuffled = Object.fromEntries(Object.entries(salaryEntry()).reverse()) as TaxHistoryEntry;
+
+    expect(await store.saveEntry(shuffled)).toBe('saved');
+
+    expect(storedTextNow()).toBe(exampleText);
+    expect(await store.findEntry('salary 2025')).toEqual(salaryEntry());
+  });
+
+  it('writes numbers in their shortest form and text outside ASCII unchanged', async () => {
+    const { store, storedTextNow } = setUp();
+    await store.saveEntry(salaryEntry({ name: 'Bonus "₹" ü', taxPayableOldRegime: 173804.904 }));
+
+    expect(storedTextNow()).toContain('"name":"Bonus \\"₹\\" ü","taxPayableOldRegime":173804.904,');
+  });
+
+  it('lists index keys first in ascending order, then other keys in the order added', async () => {
+    const { store } = setUp();
+    for (const name of ['abc', '007', '10', '4294967295', '9', 'Zed', '4294967294', '0']) {
+      await store.saveEntry(salaryEntry({ name }));
+    }
+
+    expect(await listedNames(store)).toEqual([
+      '0',
+      '9',
+      '10',
+      '4294967294',
+      'abc',
+      '007',
+      '4294967295',
+      'Zed',
+    ]);
+  });
+
+  it('replaces an entry of the same name in any letter case in its place', async () => {
+    const { store } = setUp();
+    await store.saveEntry(salaryEntry({ name: 'Salary 2025' }));
+    await store.saveEntry(salaryEntry({ name: 'Bonus' }));
+
+    const outcome = await store.saveEntry(
+      salaryEntry({ name: 'SALARY 2025', taxPayableNewRegime: 1 }),
+    );
+
+    expect(outcome).toBe('updated');
+    expect(await listedNames(store)).toEqual(['SALARY 2025', 'Bonus']);
+    expect((await store.findEntry('salary 2025'))?.taxPayableNewRegime).toBe(1);
+  });
+
+  it('adds a name saved again after its deletion at the end', async () => {
+    const { store } = setUp();
+    for (const name of ['a', 'b']) await store.saveEntry(salaryEntry({ name }));
+    await store.removeEntry('A');
+    await store.saveEntry(salaryEntry({ name: 'a' }));
+
+    expect(await listedNames(store)).toEqual(['b', 'a']);
+  });
+
+  it('leaves "{}" after deleting the last entry, and no key after clearing', async () => {
+    const { store, storedTextNow } = setUp();
+    await store.saveEntry(salaryEntry());
+
+    expect(await store.removeEntry('SALARY 2025')).toBe(true);
+    expect(storedTextNow()).toBe('{}');
+    expect(await store.listEntries()).toEqual([]);
+
+    await store.saveEntry(salaryEntry());
+    await store.clearEntries();
+    expect(storedTextNow()).toBeUndefined();
+    expect(await store.listEntries()).toEqual([]);
+    expect(await store.findEntry('Salary 2025')).toBeUndefined();
+  });
+
+  it('writes the object back when deleting a name that is not stored', async () => {
+    const absent = setUp();
+    await absent.store.removeEntry('nothing');
+    expect(absent.storedTextNow()).toBe('{}');
+
+    const stored = setUp(exampleText);
+    await stored.store.removeEntry('nothing');
+    expect(stored.storedTextNow()).toBe(exampleText);
+  });
+
+  it.each(['5', 'null', '"text"', 'true', '[1,2]'])(
+    'replaces the stored JSON value %s, which is no object, on save',
+    async (value) => {
+      const { store, storedTextNow } = setUp(value);
+
+      expect(await store.listEntries()).toEqual([]);
+      expect(await store.saveEntry(salaryEntry())).toBe('saved');
+      expect(storedTextNow()).toBe(exampleText);
+    },
+  );
+
+  it('leaves an unreadable text untouched by every operation but clear', async () => {
+    const text = '{"salary 2025":{"name":"Sal';
+    const { store, storedTextNow } = setUp(text);
+
+    expect(await store.saveEntry(salaryEntry())).toBe('failed');
+    expect(await store.findEntry('Salary 2025')).toBeUndefined();
+    expect(await store.listEntries()).toBeUndefined();
+    expect(await store.removeEntry('Salary 2025')).toBe(false);
+    expect(storedTextNow()).toBe(text);
+
+    await store.clearEntries();
+    expect(storedTextNow()).toBeUndefined();
+  });
+
+  it('keeps the old text when the store refuses a write', async () => {
+    const { store, storedTextNow } = setUp(exampleText, exampleText.length + 10);
+
+    expect(await store.saveEntry(salaryEntry({ name: 'Another calculation' }))).toBe('failed');
+    expect(storedTextNow()).toBe(exampleText);
+    expect(await store.saveEntry(salaryEntry({ name: 'SALARY 2025' }))).toBe('updated');
+  });
+
+  it('treats names special to JavaScript objects like any other name', async () => {
+    const { store, storedTextNow } = setUp();
+    const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+    expect(await store.findEntry('constructor')).toBeUndefined();
+    for (const name of names) expect(await store.saveEntry(salaryEntry({ name }))).toBe('saved');
+
+    expect(await listedNames(store)).toEqual(names);
+    expect(storedTextNow()).toMatch(/^\{"__proto__":\{"name":"__proto__",/);
+    for (const name of names) expect((await store.findEntry(name))?.name).toBe(name);
+    expect(await store.saveEntry(salaryEntry({ name: '__PROTO__' }))).toBe('updated');
+
+    for (const name of names) await store.removeEntry(name);
+    expect(storedTextNow()).toBe('{}');
+  });
+
+  it('skips members that are not complete entries when listing and finding, and keeps them stored', async () => {
+    const withoutName: Partial<TaxHistoryEntry> = salaryEntry({ name: 'x' });
+    delete withoutName.name;
+    const text = JSON.stringify({
+      good: salaryEntry({ name: 'Good' }),
+      missing: withoutName,
+      wrongtype: salaryEntry({ name: 'WrongType', annualSalary: '1500000' as unknown as number }),
+      badcode: salaryEntry({ name: 'BadCode', financialYear: '2023' as '2024' }),
+      number: 5,
+    });
+    const { store, storedTextNow } = setUp(text);
+
+    expect(await listedNames(store)).toEqual(['Good']);
+    expect(await store.findEntry('WrongType')).toBeUndefined();
+    expect(await store.findEntry('number')).toBeUndefined();
+    expect(storedTextNow()).toBe(text);
+  });
+});
+
+describe('SavedCalculationStore against a model', () => {
+  const isIndexKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) <= 4294967294;
+
+  /** The keys in the order the model expects, worked out without JavaScript's key order. */
+  function modelKeys(model: Map<string, TaxHistoryEntry>): string[] {
+    const indexKeys = [...model.keys()].filter(isIndexKey).sort((a, b) => Number(a) - Number(b));
+    const otherKeys = [...model.keys()].filter((key) => !isIndexKey(key));
+    return [...indexKeys, ...otherKeys];
+  }
+
+  function modelText(model: Map<string, TaxHistoryEntry>): string {
+    const members = modelKeys(model).map(
+      (key) => `${JSON.stringify(key)}:${JSON.stringify(model.get(key))}`,
+    );
+    return `{${members.join(',')}}`;
+  }
+
+  const knownNames = ['Salary 2025', 'salary 2025', 'SALARY 2025', 'abc', '9', '10', '007'];
+  const name = fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom(...knownNames, '4294967295', '4294967294', '0') },
+    { weight: 2, arbitrary: fc.constantFrom('__proto__', 'constructor', 'toString', 'Ä', 'ä') },
+    { weight: 1, arbitrary: fc.string({ maxLength: 3 }) },
+  );
+  const total = fc.oneof(fc.integer({ min: 0, max: 10_000_000 }), fc.constant(173804.904));
+  const operation = fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc.record({ kind: fc.constant('save' as const), name, total }),
+    },
+    { weight: 3, arbitrary: fc.record({ kind: fc.constant('find' as const), name }) },
+    { weight: 3, arbitrary: fc.record({ kind: fc.constant('remove' as const), name }) },
+    { weight: 1, arbitrary: fc.record({ kind: fc.constant('list' as const) }) },
+    { weight: 1, arbitrary: fc.record({ kind: fc.constant('clear' as const) }) },
+  );
+
+  it('agrees with a map of lower-cased names over long random sequences', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(operation, { minLength: 2000, maxLength: 2000 }), async (ops) => {
+        const { store, storedTextNow } = setUp();
+        let model: Map<string, TaxHistoryEntry> | undefined;
+        for (const op of ops) {
+          if (op.kind === 'save') {
+            const entry = salaryEntry({ name: op.name, taxPayableOldRegime: op.total });
+            model ??= new Map();
+            const key = op.name.toLowerCase();
+            const expected = model.has(key) ? 'updated' : 'saved';
+            model.set(key, entry);
+            expect(await store.saveEntry(entry)).toBe(expected);
+          } else if (op.kind === 'find') {
+            expect(await store.findEntry(op.name)).toEqual(model?.get(op.name.toLowerCase()));
+          } else if (op.kind === 'remove') {
+            model ??= new Map();
+            model.delete(op.name.toLowerCase());
+            expect(await store.removeEntry(op.name)).toBe(true);
+          } else if (op.kind === 'list') {
+            const expected = model ? modelKeys(model).map((key) => model?.get(key)) : [];
+            expect(await store.listEntries()).toEqual(expected);
+          } else {
+            model = undefined;
+            await store.clearEntries();
+          }
+          expect(storedTextNow()).toBe(model && modelText(model));
+        }
+      }),
+      { numRuns: 5 },
+    );
+  });
+});

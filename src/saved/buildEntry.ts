@@ -1,0 +1,31 @@
+import { localDateText, localTimeText } from './dateText';
+import type { TaxFormValues } from '../engine';
+import { formMemberNames, type TaxHistoryEntry } from './taxHistoryEntry';
+
+export interface SavedTotals {
+  taxPayableOldRegime: number;
+  taxPayableNewRegime: number;
+}
+
+/**
+ * The entry to save: the totals of the last computation beside the form's current inputs, dated
+ * by one clock reading so that date and time belong to the same moment.
+ */
+export function buildTaxHistoryEntry(
+  name: string,
+  totals: SavedTotals,
+  form: TaxFormValues,
+  reading: Date,
+): TaxHistoryEntry {
+  const inputs = Object.fromEntries(
+    formMemberNames.map((member) => [member, form[member]]),
+  ) as unknown as TaxFormValues;
+  return {
+    name,
+    taxPayableOldRegime: totals.taxPayableOldRegime,
+    taxPayableNewRegime: totals.taxPayableNewRegime,
+    ...inputs,
+    date: localDateText(reading),
+    time: localTimeText(reading),
+  };
+}

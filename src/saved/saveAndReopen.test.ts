@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { TAX_FORM_FIELDS, defaultTaxFormValues, type TaxFormValues } from '../engine';
+import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
+import { SaveAndReopen } from './saveAndReopen';
+import { salaryEntry } from './entryFixture';
+
+function setUp(storedText?: string) {
+  const keyValueStore = new MemoryKeyValueStore();
+  if (storedText !== undefined) keyValueStore.texts.set(storageKey, storedText);
+  const store = new SavedCalculationStore(keyValueStore);
+  const taxForm: TaxFormValues = { ...defaultTaxFormValues(), annualSalary: 1500000 };
+  const notices: string[] = [];
+  let readings = 0;
+  const totals = { taxPayableOldRegime: 256620, taxPayableNewRegime: 97110 };
+  const saveAndReopen = new SaveAndReopen({
+    taxForm,
+    totals: () => totals,
+    presentToast: (message) => notices.push(message),
+    store,
+    clock: {
+      now: () => {
+        readings += 1;
+        return new Date(2025, 2, 14, 10, 42, 7);
+      },
+    },
+  });
+  return {
+    saveAndReopen,
+    store,
+    taxForm,
+    notices,
+    totals,
+    storedText: () => keyValueStore.texts.get(storageKey),
+    readings: () => readings,
+  };
+}
+
+describe('saving a calculation', () => {
+  it('stores the trimmed name with the last totals and the current inputs', async () => {
+    const { saveAndReopen, store, taxForm, notices, totals, readings } = setUp();
+    taxForm.professionalTax = 2500;
+    totals.taxPayableOldRegime = 1;
+    taxForm.annualSalary = 900000;
+
+    await saveAndReopen.saveUnderTypedName('  Bonus year \t\u00a0');
+
+    expect(notices).toEqual(['Tax data saved successfully']);
+    expect(readings()).toBe(1);
+    expect(await store.findEntry('bonus year')).toEqual(
+      salaryEntry({
+        name: 'Bonus year',
+        taxPayableOldRegime: 1,
+        annualSalary: 900000,
+        professionalTax: 2500,
+      }),
+    );
+  });
+
+  it('says "updated" for a name stored in another letter case', async () => {
+    const { saveAndReopen, store, notices } = setUp();
+    await saveAndReopen.storeTaxData('Salary 2025');
+    await saveAndReopen.storeTaxData('SALARY 2025');
+
+    expect(notices).toEqual(['Tax data saved successfully', 'Tax data updated successfully']);
+    expect((await store.listEntries())?.map((entry) => entry.name)).toEqual(['SALARY 2025']);
+  });
+
+  it.each(['', '   ', '\n\t ', undefined])(
+    'stores nothing and says nothing for the name %j',
+    async (typed) => {
+      const { saveAndReopen, notices, storedText } = setUp();
+      await saveAndReopen.saveUnderTypedName(typed);
+
+      expect(notices).toEqual([]);
+      expect(storedText()).toBeUndefined();
+    },
+  );
+
+  it('reports a save that cannot be stored and leaves an unreadable text as it was', async () => {
+    const { saveAndReopen, notices, storedText } = setUp('{not json');
+    await saveAndReopen.storeTaxData('Salary 2025');
+
+    expect(notices).toEqual(['Tax data could not be saved']);
+    expect(storedText()).toBe('{not json');
+  });
+});
+
+describe('reopening a calculation', () => {
+  const saved = salaryEntry({
+    taxRegime: 'old',
+    addCapitalGain: true,
+    stcg: -5000,
+    professionalTax: 3000,
+    deduction80C: 150000,
+  });
+
+  it('lays the stored inputs over the form as they are, for a name in any letter case', async () => {
+    const { saveAndReopen, taxForm } = setUp(JSON.stringify({ 'salary 2025': saved }));
+    await saveAndReopen.loadTaxData('SALARY 2025');
+
+    expect(taxForm).toEqual(
+      Object.fromEntries(TAX_FORM_FIELDS.map((field) => [field, saved[field]])),
+    );
+  });
+
+  it.each([
+    ['a name that is not stored', JSON.stringify({ other: saved })],
+    ['an incomplete entry', JSON.stringify({ 'salary 2025': { ...saved, ageGroup: 7 } })],
+    ['an unreadable text', '{"salary 2025":'],
+  ])('leaves the form unchanged for %s', async (_case, text) => {
+    const { saveAndReopen, taxForm } = setUp(text);
+    const before = { ...taxForm };
+    await saveAndReopen.loadTaxData('Salary 2025');
+
+    expect(taxForm).toEqual(before);
+  });
+});

@@ -1,0 +1,48 @@
+import type { TaxFormValues } from '../engine';
+import type { Clock } from '../platform/clock';
+import { buildTaxHistoryEntry, type SavedTotals } from './buildEntry';
+import type { SaveOutcome, SavedCalculationStore } from './SavedCalculationStore';
+import { formMemberNames } from './taxHistoryEntry';
+
+export interface SaveAndReopenOptions {
+  /** The calculator's form, changed in place when an entry is reopened. */
+  taxForm: TaxFormValues;
+  /** The totals of the screen's last computation. */
+  totals: () => SavedTotals;
+  /** The shared notice. */
+  presentToast: (message: string) => unknown;
+  store: SavedCalculationStore;
+  clock: Clock;
+}
+
+const outcomeMessages: Record<SaveOutcome, string> = {
+  saved: 'Tax data saved successfully',
+  updated: 'Tax data updated successfully',
+  failed: 'Tax data could not be saved',
+};
+
+/** Saves the calculator's calculation and lays a saved one back over its form. */
+export class SaveAndReopen {
+  constructor(private readonly options: SaveAndReopenOptions) {}
+
+  /** The save dialog's "Save": a name that is empty once trimmed saves nothing and says nothing. */
+  async saveUnderTypedName(typed: unknown): Promise<void> {
+    const name = typeof typed === 'string' ? typed.trim() : '';
+    if (name) await this.storeTaxData(name);
+  }
+
+  async storeTaxData(name: string): Promise<void> {
+    const { taxForm, totals, presentToast, store, clock } = this.options;
+    const entry = buildTaxHistoryEntry(name, totals(), taxForm, clock.now());
+    const outcome = await store.saveEntry(entry);
+    void presentToast(outcomeMessages[outcome]);
+  }
+
+  /** Sets the form's inputs from the entry of the name; computes, clamps and resets nothing. */
+  async loadTaxData(name: string): Promise<void> {
+    const entry = await this.options.store.findEntry(name);
+    if (!entry) return;
+    const inputs = Object.fromEntries(formMemberNames.map((member) => [member, entry[member]]));
+    Object.assign(this.options.taxForm, inputs);
+  }
+}
