@@ -17,7 +17,11 @@ export const phoneViewport = { width: 390, height: 844 };
 
 /** A fresh page (own context: empty cache and storage) with the CPU slowed as asked. */
 export async function freshPage(browser: Browser, cpuSlowdown: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);

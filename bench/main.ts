@@ -7,7 +7,7 @@ import { engineFigures } from './engineBench';
 import { screenFigures } from './screenBench';
 import { appDist, baselineDist, buildAll, resultsDir, serve } from './servers';
 import { browserStoreFigures, nodeStoreFigures } from './storeBench';
-import { sample, summarise, table, withBudget, type Figure } from './stats';
+import { summarise, table, withBudget, type Figure } from './stats';
 
 const COLD_RUNS = 7;
 const kb = (bytes: number) => bytes / 1024;
@@ -41,10 +41,26 @@ async function main() {
         baseRuns.push(b);
       }
     }
-    const appFcp = summarise('Cold start: first contentful paint', 'ms', appRuns.map((r) => r.firstContentfulPaint));
-    const appUsable = summarise('Cold start: Home usable (menu button live)', 'ms', appRuns.map((r) => r.usable));
-    const baseFcp = summarise('Baseline page: first contentful paint', 'ms', baseRuns.map((r) => r.firstContentfulPaint));
-    const baseUsable = summarise('Baseline page: usable (card live)', 'ms', baseRuns.map((r) => r.usable));
+    const appFcp = summarise(
+      'Cold start: first contentful paint',
+      'ms',
+      appRuns.map((r) => r.firstContentfulPaint),
+    );
+    const appUsable = summarise(
+      'Cold start: Home usable (menu button live)',
+      'ms',
+      appRuns.map((r) => r.usable),
+    );
+    const baseFcp = summarise(
+      'Baseline page: first contentful paint',
+      'ms',
+      baseRuns.map((r) => r.firstContentfulPaint),
+    );
+    const baseUsable = summarise(
+      'Baseline page: usable (card live)',
+      'ms',
+      baseRuns.map((r) => r.usable),
+    );
     figures.push(
       appFcp,
       appUsable,
@@ -83,4 +99,3 @@ async function main() {
 }
 
 export const run = main;
-export { sample };

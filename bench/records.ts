@@ -11,8 +11,8 @@ function generator(seed: number) {
 
 // Salaries around the thresholds where the rules change: rebates, slab edges, surcharge tiers.
 const salaryAnchors = [
-  0, 3_00_000, 5_50_000, 7_75_000, 7_97_222, 10_50_000, 12_75_000, 12_75_001, 13_45_588,
-  15_00_000, 24_75_000, 50_00_000, 50_75_001, 1_00_75_000, 2_00_75_000, 5_00_75_000, 12_00_00_000,
+  0, 3_00_000, 5_50_000, 7_75_000, 7_97_222, 10_50_000, 12_75_000, 12_75_001, 13_45_588, 15_00_000,
+  24_75_000, 50_00_000, 50_75_001, 1_00_75_000, 2_00_75_000, 5_00_75_000, 12_00_00_000,
 ];
 const ages: AgeGroupCode[] = ['below60', '60to80', 'above80'];
 const years: FinancialYearCode[] = ['2024', '2025'];

@@ -1,11 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { freshPage } from './browser';
 import { storedHistory } from './historyFixture';
-import { sample, summarise, withBudget, type Figure } from './stats';
+import { summarise, withBudget, type Figure } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
+const visiblePage = '#main-content > .ion-page:not(.ion-page-hidden)';
 
 declare global {
   interface Window {
@@ -43,9 +43,13 @@ async function armTap(page: Page, event: string, target: string, shownSelector: 
 }
 
 async function tapTiming(page: Page) {
-  await page.waitForFunction(() => window.__tap?.shown !== undefined && window.__tap.handlerDone !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => window.__tap?.shown !== undefined && window.__tap.handlerDone !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const t = await page.evaluate(() => window.__tap!);
   return { handler: t.handlerDone! - t.start, shown: t.shown! - t.start };
 }
@@ -57,9 +61,14 @@ async function calculateFigures(browser: Browser, url: string): Promise<Figure[]
     const page = await freshPage(browser, CPU_SLOWDOWN);
     try {
       await page.goto(`${url}/income-tax`);
-      const salary = page.locator(`${visiblePage} ion-input[data-field="annualSalary"] input`);
+      const salary = page.locator(`${visiblePage} input.native-input[aria-label="Annual Salary"]`);
       await salary.fill('1500000');
-      await armTap(page, 'click', 'ion-button.calculate-button', `${visiblePage} .results-view ion-card`);
+      await armTap(
+        page,
+        'click',
+        'ion-button.calculate-button',
+        `${visiblePage} .results-view ion-card`,
+      );
       await page.locator(`${visiblePage} ion-button.calculate-button`).click();
       const t = await tapTiming(page);
       if (i > 0) {
@@ -71,7 +80,11 @@ async function calculateFigures(browser: Browser, url: string): Promise<Figure[]
     }
   }
   return [
-    withBudget(summarise('Calculate Tax: handler work (4× slower CPU)', 'ms', handler), 16, '≤ 16 ms'),
+    withBudget(
+      summarise('Calculate Tax: handler work (4× slower CPU)', 'ms', handler),
+      16,
+      '≤ 16 ms',
+    ),
     summarise('Calculate Tax: tap to results shown (incl. 100 ms delay)', 'ms', shown),
   ];
 }
@@ -79,11 +92,20 @@ async function calculateFigures(browser: Browser, url: string): Promise<Figure[]
 async function historyPage(browser: Browser, url: string, entries: number): Promise<Page> {
   const page = await freshPage(browser, 1);
   await page.goto(`${url}/home`);
-  await page.evaluate((text) => localStorage.setItem('CapacitorStorage.taxData', text), storedHistory(entries));
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.taxData', text),
+    storedHistory(entries),
+  );
   return page;
 }
 
-async function historyFigures(browser: Browser, url: string, entries: number, shownBudget: number, keyBudget: number) {
+async function historyFigures(
+  browser: Browser,
+  url: string,
+  entries: number,
+  shownBudget: number,
+  keyBudget: number,
+) {
   const shown: number[] = [];
   const keystroke: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
@@ -93,17 +115,27 @@ async function historyFigures(browser: Browser, url: string, entries: number, sh
       await page.locator(`${visiblePage} ion-menu-button`).waitFor();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await armTap(page, 'click', '.history-card', `.ion-page:not(.ion-page-hidden) ion-item-sliding`);
-      await page.locator(`${visiblePage} .history-card`).click();
+      await armTap(
+        page,
+        'click',
+        'ion-card.option-card[color="success"]',
+        `${visiblePage} .history-card`,
+      );
+      await page.locator(`${visiblePage} ion-card.option-card[color="success"]`).click();
       const opened = await tapTiming(page);
 
       const search = page.locator(`${visiblePage} ion-searchbar input`);
       await search.click();
       await page.evaluate(() => {
-        const list = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content')!;
+        const list = document.querySelector(
+          '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
+        )!;
         const timing: { start: number; handlerDone?: number; shown?: number } = { start: 0 };
         window.__tap = timing;
-        document.addEventListener('keydown', () => (timing.start = performance.now()), { capture: true, once: true });
+        document.addEventListener('keydown', () => (timing.start = performance.now()), {
+          capture: true,
+          once: true,
+        });
         const observer = new MutationObserver(() => {
           observer.disconnect();
           timing.handlerDone = performance.now();
@@ -123,8 +155,16 @@ async function historyFigures(browser: Browser, url: string, entries: number, sh
   }
   const n = entries.toLocaleString('en-US');
   return [
-    withBudget(summarise(`History shown, ${n} entries (4× slower CPU)`, 'ms', shown), shownBudget, `≤ ${shownBudget} ms`),
-    withBudget(summarise(`History search keystroke, ${n} entries`, 'ms', keystroke), keyBudget, `≤ ${keyBudget} ms`),
+    withBudget(
+      summarise(`History shown, ${n} entries (4× slower CPU)`, 'ms', shown),
+      shownBudget,
+      `≤ ${shownBudget} ms`,
+    ),
+    withBudget(
+      summarise(`History search keystroke, ${n} entries`, 'ms', keystroke),
+      keyBudget,
+      `≤ ${keyBudget} ms`,
+    ),
   ];
 }
 
@@ -135,5 +175,3 @@ export async function screenFigures(browser: Browser, url: string): Promise<Figu
     ...(await historyFigures(browser, url, 5000, 1000, 50)),
   ];
 }
-
-export { sample };

@@ -13,8 +13,7 @@ export function summarise(name: string, unit: string, samples: number[]): Figure
   if (samples.length === 0) throw new Error(`no samples for ${name}`);
   const sorted = [...samples].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  const median =
-    sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  const median = sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
   return {
     name,
     unit,

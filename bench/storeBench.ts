@@ -29,7 +29,11 @@ export async function nodeStoreFigures(): Promise<Figure[]> {
 
 declare global {
   interface Window {
-    timeStoreOperation?: (size: number, operation: StoreOperation, calls: number) => Promise<number[]>;
+    timeStoreOperation?: (
+      size: number,
+      operation: StoreOperation,
+      calls: number,
+    ) => Promise<number[]>;
   }
 }
 
@@ -43,10 +47,11 @@ export async function browserStoreFigures(browser: Browser, port: number): Promi
     const figures: Figure[] = [];
     for (const size of storeSizes) {
       for (const operation of storeOperations) {
-        const samples = await page.evaluate(
-          ([s, o, c]) => window.timeStoreOperation!(s, o, c),
-          [size, operation, CALLS] as const,
-        );
+        const samples = await page.evaluate(([s, o, c]) => window.timeStoreOperation!(s, o, c), [
+          size,
+          operation,
+          CALLS,
+        ] as const);
         figures.push(storeFigure('web, Chromium', size, operation, samples));
       }
     }
