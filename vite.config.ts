@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed';
+import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.

@@ -7,13 +7,14 @@ import type { Plugin } from 'vite';
  * The kit's Vue wrappers all sit in one module that imports the element definition of every
  * wrapper it exports, so any wrapper used on any screen pulls its element into the first
  * screen's bundle. This plugin moves each definition to the modules that use the wrapper:
- * the wrappers stop defining their elements, and every app module that imports `IonInput`,
+ * the wrappers stop defining their elements, and every module of ours that imports `IonInput`,
  * `alertController` and the like defines `ion-input`, `ion-alert`… itself, so the element
  * loads with the chunk of the screen that shows it.
  */
 
 const wrapperModule = /\/@ionic\/vue\/dist\/index\.js$/;
-const appModule = /\/src\/.*\.(vue|ts)$/;
+// Every module of our own: the app's screens and the benchmark's fixture pages.
+const ownModule = /^(?!.*\/node_modules\/).*\.(vue|ts)$/;
 const wrapperImport = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
 // The wrapper module's own imports of element definitions, by local name. The one import
@@ -85,7 +86,7 @@ export function ionicElementsWhereUsed(): Plugin {
     enforce: 'post',
     transform(code, id) {
       if (wrapperModule.test(id)) return { code: withoutDefinitions(code), map: null };
-      if (!appModule.test(id.split('?')[0] ?? '')) return null;
+      if (!ownModule.test(id.split('?')[0] ?? '')) return null;
       const tags = [...new Set(wrapperNamesIn(code).map(elementTagOf))].filter(
         (tag): tag is string => !!tag && existsSync(join(coreComponents, `${tag}.js`)),
       );
