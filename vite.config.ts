@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.
@@ -42,14 +43,14 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [vue(), offlineApp],
+  plugins: [vue(), ionicElementsWhereUsed(), offlineApp],
   build: {
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },
     },
   },
   test: {
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'buildPlugins/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -120,6 +120,19 @@ test.describe('History screen', () => {
     }
   });
 
+  test('a card left open closes when a search changes the list', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    await swipeLeft(page, 'Salary 2025');
+    const firstCard = cards(page).first();
+    const openAmount = () =>
+      firstCard.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount());
+    expect(await openAmount()).toBeGreaterThan(0);
+
+    await search(page, 'plan');
+    await expect(cardTitles(page)).toHaveText(['PLAN B']);
+    await expect.poll(openAmount).toBe(0);
+  });
+
   test('shows "No matching results." and no hint when nothing is stored', async ({ page }) => {
     await openWithStoredText(page, null, '/history');
     await expectEmpty(page);
@@ -248,12 +261,12 @@ test.describe('History screen', () => {
       salaryEntry({ name: `Plan ${index + 1}` }),
     );
     await openWithStoredText(page, storedTextOf(many), '/history');
-    await expect(cards(page)).toHaveCount(50);
+    await expect(cards(page)).toHaveCount(20);
 
     await visiblePage(page)
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
-    await expect(cards(page)).toHaveCount(100);
+    await expect(cards(page)).toHaveCount(40);
 
     await search(page, 'plan 119');
     await expect(cardTitles(page)).toHaveText(['PLAN 119']);

@@ -4,8 +4,6 @@ import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 /** One entry of the History screen, with its texts worked out once when the list loads. */
 export interface HistoryCard {
-  /** Position in the loaded list: unique, so it keys the card. */
-  id: number;
   entry: TaxHistoryEntry;
   title: string;
   dateText: string;
@@ -15,8 +13,7 @@ export interface HistoryCard {
 }
 
 export function toHistoryCards(entries: readonly TaxHistoryEntry[]): HistoryCard[] {
-  return entries.map((entry, id) => ({
-    id,
+  return entries.map((entry) => ({
     entry,
     title: entry.name.toUpperCase(),
     dateText: formatDateToText(entry.date),

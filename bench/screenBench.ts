@@ -1,0 +1,177 @@
+import type { Browser, Page } from '@playwright/test';
+import { freshPage } from './browser';
+import { storedHistory } from './historyFixture';
+import { summarise, withBudget, type Figure } from './stats';
+
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const visiblePage = '#main-content > .ion-page:not(.ion-page-hidden)';
+
+declare global {
+  interface Window {
+    __tap?: { start: number; handlerDone?: number; shown?: number };
+  }
+}
+
+/**
+ * Arms a timer in the page: the next `event` on an element matching `target` marks the start;
+ * a zero-delay timeout set then fires right after the event's own task (the handler's work);
+ * `shown` is the first frame at which `shownSelector` has a size.
+ */
+async function armTap(page: Page, event: string, target: string, shownSelector: string) {
+  await page.evaluate(
+    ([event, target, shownSelector]) => {
+      const listener = (e: Event) => {
+        if (!(e.target instanceof Element) || !e.target.closest(target!)) return;
+        document.removeEventListener(event!, listener, true);
+        const timing: { start: number; handlerDone?: number; shown?: number } = {
+          start: performance.now(),
+        };
+        window.__tap = timing;
+        setTimeout(() => (timing.handlerDone = performance.now()));
+        const check = () => {
+          const box = document.querySelector(shownSelector!)?.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0) timing.shown = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      };
+      document.addEventListener(event!, listener, true);
+    },
+    [event, target, shownSelector],
+  );
+}
+
+async function tapTiming(page: Page) {
+  await page.waitForFunction(
+    () => window.__tap?.shown !== undefined && window.__tap.handlerDone !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const t = await page.evaluate(() => window.__tap!);
+  return { handler: t.handlerDone! - t.start, shown: t.shown! - t.start };
+}
+
+async function calculateFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const handler: number[] = [];
+  const shown: number[] = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    const page = await freshPage(browser, CPU_SLOWDOWN);
+    try {
+      await page.goto(`${url}/income-tax`);
+      const salary = page.locator(`${visiblePage} input.native-input[aria-label="Annual Salary"]`);
+      await salary.fill('1500000');
+      await armTap(
+        page,
+        'click',
+        'ion-button.calculate-button',
+        `${visiblePage} .results-view ion-card`,
+      );
+      await page.locator(`${visiblePage} ion-button.calculate-button`).click();
+      const t = await tapTiming(page);
+      if (i > 0) {
+        handler.push(t.handler);
+        shown.push(t.shown);
+      }
+    } finally {
+      await page.context().close();
+    }
+  }
+  return [
+    withBudget(
+      summarise('Calculate Tax: handler work (4× slower CPU)', 'ms', handler),
+      16,
+      '≤ 16 ms',
+    ),
+    summarise('Calculate Tax: tap to results shown (incl. 100 ms delay)', 'ms', shown),
+  ];
+}
+
+async function historyPage(browser: Browser, url: string, entries: number): Promise<Page> {
+  const page = await freshPage(browser, 1);
+  await page.goto(`${url}/home`);
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.taxData', text),
+    storedHistory(entries),
+  );
+  return page;
+}
+
+async function historyFigures(
+  browser: Browser,
+  url: string,
+  entries: number,
+  shownBudget: number,
+  keyBudget: number,
+) {
+  const shown: number[] = [];
+  const keystroke: number[] = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    const page = await historyPage(browser, url, entries);
+    try {
+      await page.reload();
+      await page.locator(`${visiblePage} ion-menu-button`).waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await armTap(
+        page,
+        'click',
+        'ion-card.option-card[color="success"]',
+        `${visiblePage} .history-card`,
+      );
+      await page.locator(`${visiblePage} ion-card.option-card[color="success"]`).click();
+      const opened = await tapTiming(page);
+
+      const search = page.locator(`${visiblePage} ion-searchbar input`);
+      await search.click();
+      await page.evaluate(() => {
+        const list = document.querySelector(
+          '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
+        )!;
+        const timing: { start: number; handlerDone?: number; shown?: number } = { start: 0 };
+        window.__tap = timing;
+        document.addEventListener('keydown', () => (timing.start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          timing.handlerDone = performance.now();
+          requestAnimationFrame(() => (timing.shown = performance.now()));
+        });
+        observer.observe(list, { childList: true, subtree: true, characterData: true });
+      });
+      await page.keyboard.type('7');
+      const typed = await tapTiming(page);
+      if (i > 0) {
+        shown.push(opened.shown);
+        keystroke.push(typed.shown);
+      }
+    } finally {
+      await page.context().close();
+    }
+  }
+  const n = entries.toLocaleString('en-US');
+  return [
+    withBudget(
+      summarise(`History shown, ${n} entries (4× slower CPU)`, 'ms', shown),
+      shownBudget,
+      `≤ ${shownBudget} ms`,
+    ),
+    withBudget(
+      summarise(`History search keystroke, ${n} entries`, 'ms', keystroke),
+      keyBudget,
+      `≤ ${keyBudget} ms`,
+    ),
+  ];
+}
+
+export async function screenFigures(browser: Browser, url: string): Promise<Figure[]> {
+  return [
+    ...(await calculateFigures(browser, url)),
+    ...(await historyFigures(browser, url, 1000, 300, 16)),
+    ...(await historyFigures(browser, url, 5000, 1000, 50)),
+  ];
+}

@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentScreen, expectScreen, openFromMenu } from './screens';
+
+/** The definition of one of these kit elements, as it stands in the built code. */
+const definitionOf = (tags: string) => new RegExp(`\\[\\d+,["\`]ion-(${tags})["\`],\\{`);
+
+/** Marks of code that only a later screen needs: kit elements' definitions, or the chart. */
+const laterScreenCode = {
+  'calculator inputs': definitionOf('select|input|toggle|segment'),
+  'History list': definitionOf('searchbar|item-sliding|infinite-scroll'),
+  dialogs: definitionOf('alert|popover|toast'),
+  chart: /Canvas is already in use/,
+};
+
+/** Collects the text of every script the page loads from now on. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  });
+  return scripts;
+}
+
+function marksIn(scripts: string[]): string[] {
+  return Object.entries(laterScreenCode)
+    .filter(([, mark]) => scripts.some((script) => mark.test(script)))
+    .map(([name]) => name);
+}
+
+test('Home loads none of the later screens; each loads on its first visit', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expectScreen(page, 'Income Tax Calculator');
+  await page.waitForLoadState('networkidle');
+  expect(marksIn(scripts)).toEqual([]);
+
+  await openFromMenu(page, 'Income Tax Calculator');
+  await expectScreen(page, 'Income Tax Calculator');
+  await page.waitForLoadState('networkidle');
+  expect(marksIn(scripts)).toEqual(['calculator inputs', 'dialogs', 'chart']);
+
+  scripts.length = 0;
+  await currentScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'Income Tax Calculator');
+  await openFromMenu(page, 'Calculation History');
+  await expectScreen(page, 'Calculation History');
+  await page.waitForLoadState('networkidle');
+  expect(marksIn(scripts)).toEqual(['History list']);
+});
