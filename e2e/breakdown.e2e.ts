@@ -211,19 +211,30 @@ test.describe('breakdown view', () => {
     const chevron = header.locator('ion-icon');
     expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronUp);
 
-    const closing = await header.evaluate((button) => {
+    const closing = await header.evaluate(async (button) => {
       const body = button.nextElementSibling as HTMLElement;
+      // Let the opening slide end first, so that only the closing one can be found.
+      await Promise.all(body.getAnimations().map((slide) => slide.finished));
       (button as HTMLButtonElement).click();
-      const [slide] = body.getAnimations();
-      const timing = slide?.effect?.getComputedTiming();
+      await Promise.resolve();
+      const slides = body.getAnimations();
+      const keyframes = slides[0]?.effect instanceof KeyframeEffect ? slides[0].effect : undefined;
+      const timing = slides[0]?.effect?.getComputedTiming();
       return {
+        slides: slides.length,
         heightAtOnce: body.getBoundingClientRect().height,
+        finalHeight: keyframes?.getKeyframes().at(-1)?.height,
         duration: timing?.duration,
         easing: timing?.easing,
       };
     });
     expect(closing.heightAtOnce).toBeGreaterThan(0);
-    expect(closing).toMatchObject({ duration: 400, easing: 'ease-in-out' });
+    expect(closing).toMatchObject({
+      slides: 1,
+      finalHeight: '0px',
+      duration: 400,
+      easing: 'ease-in-out',
+    });
     await expect(screen.body('Income & Deductions')).toHaveCSS('height', '0px');
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronDown);
