@@ -20,14 +20,20 @@ let lastPopover: Promise<HTMLIonPopoverElement | undefined> = Promise.resolve(un
 
 /** Shows the help text of `key` in a popover anchored at the tapped icon. */
 export function presentPopover(event: Event, key: string): Promise<void> {
+  const text = helpTextFor(key);
+  // The popover is a dialog to a screen reader, named as the icon that opened it; the tapped
+  // element is known only while the tap is being handled.
+  const opener = event.currentTarget instanceof Element ? event.currentTarget : null;
+  const name = opener?.getAttribute('aria-label') ?? text;
   const previous = lastPopover;
   const next = (async () => {
     await (await previous)?.dismiss();
     const popover = await popoverController.create({
       component: TaxTooltip,
-      componentProps: { tooltipText: helpTextFor(key) },
+      componentProps: { tooltipText: text },
       event,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': name },
     });
     await popover.present();
     return popover;
