@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import {
   answerAlert,
   expectNotice,
@@ -9,6 +8,7 @@ import {
   storedTextOf,
   visiblePage,
 } from './savedHistory';
+import { expectAccessible } from './axe';
 
 const entries = [
   salaryEntry(),
@@ -272,20 +272,9 @@ test.describe('History screen', () => {
     await expect(cardTitles(page)).toHaveText(['PLAN 119']);
   });
 
-  test('passes an accessibility check with entries listed', async ({ page }) => {
+  test('passes the accessibility check with a delete button revealed', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
-    await expect(cards(page)).toHaveCount(3);
-    // The zoom lock and the white-on-primary header texts belong to the whole app's shell.
-    const results = await new AxeBuilder({ page })
-      .include('div.ion-page:not(.ion-page-hidden)')
-      .exclude('ion-title')
-      .exclude('ion-back-button')
-      .analyze();
-    expect(
-      results.violations.map((violation) => [
-        violation.id,
-        violation.nodes.map((node) => node.html),
-      ]),
-    ).toEqual([]);
+    await swipeLeft(page, 'Salary 2025');
+    await expectAccessible(page);
   });
 });
