@@ -1,0 +1,258 @@
+import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible, fixedColourPairs, remainingViolations } from './axe';
+import { CalculatorScreen } from './calculatorPage';
+import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
+import { currentScreen, expectScreen } from './screens';
+
+/** Waits until no transition or animation is running, so that colours are read at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** A calculation with capital gains, so that every help icon of the results shows. */
+async function calculated(page: Page): Promise<CalculatorScreen> {
+  const calculator = new CalculatorScreen(page);
+  await calculator.open();
+  await calculator.enter('Annual Salary', '1200000');
+  await calculator.toggle('Add Capital Gain').click();
+  await calculator.enter('Short-Term (STCG)', '100000');
+  await calculator.enter('Long-Term (LTCG)', '225000');
+  await calculator.calculateAndShowResults();
+  return calculator;
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'Home',
+    async (page) => {
+      await page.goto('/');
+      await expectScreen(page, 'Income Tax Calculator');
+    },
+  ],
+  [
+    'calculator inputs, every card shown',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.pick('Tax Regime', 'Old Regime');
+      await calculator.toggle('Add Capital Gain').click();
+      await calculator.toggle('Add Other Income').click();
+      await expect(calculator.cardTitles()).toHaveCount(5);
+    },
+  ],
+  ['results', async (page) => void (await calculated(page))],
+  [
+    'breakdown, every section open',
+    async (page) => {
+      const calculator = await calculated(page);
+      await calculator.button('Breakdown').click();
+      for (const title of ['Income & Deductions', 'Tax Slab Breakdown', 'Capital Gains Income']) {
+        const header = calculator.breakdownView().getByRole('button', { name: title });
+        await header.click();
+        await expect(header).toHaveAttribute('aria-expanded', 'true');
+      }
+    },
+  ],
+  [
+    'History with entries',
+    async (page) => {
+      await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
+      await expect(currentScreen(page).locator('ion-item-sliding')).toHaveCount(1);
+    },
+  ],
+  [
+    'History empty',
+    async (page) => {
+      await openWithStoredText(page, null, '/history');
+      await expect(currentScreen(page).getByText('No matching results.')).toBeVisible();
+    },
+  ],
+  [
+    'Info',
+    async (page) => {
+      await page.goto('/info');
+      await expectScreen(page, 'Tax Information');
+    },
+  ],
+  [
+    'FAQ, one answer open',
+    async (page) => {
+      await page.goto('/faq');
+      await currentScreen(page).locator('ion-item.question').first().click();
+      await expect(currentScreen(page).locator('.answer')).toBeVisible();
+    },
+  ],
+  [
+    'save dialog open',
+    async (page) => {
+      const calculator = await calculated(page);
+      await calculator.button('Save').click();
+      await expect(page.getByRole('alertdialog', { name: 'Save Tax Data' })).toBeVisible();
+    },
+  ],
+  [
+    'help popover open',
+    async (page) => {
+      const calculator = await calculated(page);
+      await calculator.resultsView().getByRole('button', { name: 'About Cess (4%)' }).click();
+      await expect(page.locator('ion-popover')).toContainText('Health & Education Cess.');
+    },
+  ],
+  [
+    'select popover open',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.select('Tax Regime').click();
+      await expect(page.getByRole('dialog', { name: 'Tax Regime' })).toBeFocused();
+    },
+  ],
+];
+
+test.describe('accessibility', () => {
+  for (const [name, show] of screens) {
+    test(`${name} passes the WCAG A/AA check`, async ({ page }) => {
+      await show(page);
+      await settle(page);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('accessibility check', () => {
+  test('reports a contrast failure outside the fixed colour pairs, and only that one', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectScreen(page, 'Income Tax Calculator');
+    await currentScreen(page)
+      .locator('ion-content')
+      .evaluate((content, fixed) => {
+        const sample = (text: string, colour: string, ground: string) => {
+          const line = document.createElement('p');
+          line.className = 'contrast-sample';
+          line.textContent = text;
+          line.style.color = colour;
+          line.style.background = ground;
+          // At the top of the screen, where the check can read its colours.
+          content.prepend(line);
+        };
+        sample('Faint grey', '#a6a6a6', '#ffffff');
+        sample('White on primary', fixed.text, fixed.ground);
+      }, fixedColourPairs[0]!);
+
+    const results = await new AxeBuilder({ page }).include('.contrast-sample').analyze();
+    expect(remainingViolations(results.violations)).toEqual([
+      expect.objectContaining({
+        rule: 'color-contrast',
+        nodes: [expect.objectContaining({ html: expect.stringContaining('Faint grey') })],
+      }),
+    ]);
+  });
+});
+
+test.describe('screen reader reading', () => {
+  test('the results read row by row: description, Old, then New', async ({ page }) => {
+    const calculator = new CalculatorScreen(page);
+    await calculator.open();
+    await calculator.enter('Annual Salary', '1500000');
+    await calculator.enter('Professional Tax', '2500');
+    await calculator.calculateAndShowResults();
+
+    await expect(calculator.resultsView().getByRole('table')).toMatchAriaSnapshot(`
+      - table "Income Tax Results":
+        - row "Description Old New":
+          - columnheader "Description"
+          - columnheader "Old"
+          - columnheader "New"
+        - row "Gross Income ₹15,00,000 ₹15,00,000"
+        - row "Deductions ₹52,500 ₹77,500"
+        - row "Taxable Income ₹14,47,500 ₹14,22,500"
+        - row "Tax ₹2,46,750 ₹93,375"
+        - row "Cess (4%) About Cess (4%) ₹9,870 ₹3,735":
+          - rowheader "Cess (4%) About Cess (4%)":
+            - button "About Cess (4%)"
+          - cell "₹9,870"
+          - cell "₹3,735"
+        - row "Total Tax Payable ₹2,56,620 ₹97,110 Recommended":
+          - rowheader "Total Tax Payable"
+          - cell "₹2,56,620"
+          - cell "₹97,110 Recommended":
+            - img "Recommended"
+    `);
+  });
+
+  test('icon-only buttons are named', async ({ page }) => {
+    const cases: [string, string[]][] = [
+      ['/', ['Open the menu']],
+      ['/income-tax', ['Back']],
+      ['/history', ['Back', 'Clear all history']],
+      ['/info', ['Go back to Home']],
+      ['/faq', ['Go back']],
+    ];
+    for (const [path, names] of cases) {
+      await page.goto(path);
+      for (const name of names) {
+        await expect(currentScreen(page).getByRole('button', { name, exact: true })).toBeVisible();
+      }
+    }
+  });
+});
+
+test.describe('focus', () => {
+  test('the save dialog takes the focus and gives it back to "Save"', async ({ page }) => {
+    const calculator = await calculated(page);
+    const save = calculator.button('Save');
+    await save.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Save Tax Data' });
+    await expect(dialog).toBeFocused();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(save).toBeFocused();
+  });
+
+  test('a help popover takes the focus and gives it back to its icon', async ({ page }) => {
+    const calculator = await calculated(page);
+    const icon = calculator.resultsView().getByRole('button', { name: 'About Tax', exact: true });
+    await icon.click();
+    const popover = page.getByRole('dialog', { name: 'About Tax' });
+    await expect(popover).toContainText('Total Tax includes all applicable taxes');
+    await expect(popover).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect(icon).toBeFocused();
+  });
+
+  test('a select pop-up takes the focus and gives it back to its select', async ({ page }) => {
+    const calculator = new CalculatorScreen(page);
+    await calculator.open();
+    await calculator.select('Tax Regime').click();
+    const options = page.getByRole('dialog', { name: 'Tax Regime' });
+    await expect(options).toBeFocused();
+    await options.getByRole('radio', { name: 'Old Regime' }).click();
+    await expect(options).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tax Regime, Old Regime' })).toBeFocused();
+  });
+
+  test('the clear-all question takes the focus and gives it back to its button', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
+    const clear = currentScreen(page).getByRole('button', { name: 'Clear all history' });
+    await clear.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Clear All' });
+    await expect(dialog).toBeFocused();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(clear).toBeFocused();
+  });
+});
