@@ -6,7 +6,9 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { currentScreen } from './screens';
+import { CalculatorScreen } from './calculatorPage';
+import { answerAlert, expectNotice } from './savedHistory';
+import { currentScreen, expectScreen } from './screens';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -42,6 +44,37 @@ test.describe('offline', () => {
     // A deep link is answered from the cache too, with its screen's code.
     await page.goto('/info');
     await expect(screenTitle(page)).toHaveText('Tax Information');
+  });
+
+  test('with the network off, a calculation is made, saved and listed in History', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await waitForServiceWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expectScreen(page, 'Income Tax Calculator');
+
+    await currentScreen(page).locator('ion-card', { hasText: 'Calculate your income tax' }).click();
+    const calculator = new CalculatorScreen(page);
+    await calculator.enter('Annual Salary', '1500000');
+    await calculator.calculateAndShowResults();
+    await expect(calculator.resultsView().getByRole('row').last()).toContainText('₹97,500');
+
+    await calculator.button('Save').click();
+    await page
+      .getByRole('alertdialog', { name: 'Save Tax Data' })
+      .getByRole('textbox')
+      .fill('Offline plan');
+    await answerAlert(page, 'Save');
+    await expectNotice(page, 'Tax data saved successfully');
+
+    await currentScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expectScreen(page, 'Income Tax Calculator');
+    await currentScreen(page).locator('ion-card', { hasText: 'View your previous' }).click();
+    await expectScreen(page, 'Calculation History');
+    await expect(currentScreen(page).locator('ion-item-sliding h2')).toHaveText(['OFFLINE PLAN']);
   });
 });
 
