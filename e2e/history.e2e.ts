@@ -180,6 +180,26 @@ test.describe('History screen', () => {
     await expectNotice(page, 'Entry deleted successfully');
     await expectEmpty(page);
     expect(await storedText(page)).toBe('{}');
+    await expect(visiblePage(page).locator('ion-searchbar input')).toBeFocused();
+  });
+
+  test('after the delete question the focus is on the card, or on the next one', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const card = (name: string) => cards(page).filter({ hasText: name }).locator('ion-item');
+    const deleteButton = visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' });
+
+    await swipeLeft(page, 'Salary 2025');
+    await deleteButton.click();
+    await answerAlert(page, 'Cancel');
+    await expect(card('SALARY 2025')).toBeFocused();
+
+    await swipeLeft(page, 'Salary 2025');
+    await deleteButton.click();
+    await answerAlert(page, 'Delete');
+    await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
+    await expect(card('MARCH BONUS')).toBeFocused();
   });
 
   test('clears all history after asking', async ({ page }) => {
