@@ -39,6 +39,14 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'side menu open',
+    async (page) => {
+      await page.goto('/');
+      await currentScreen(page).getByRole('button', { name: 'Open the menu' }).click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    },
+  ],
+  [
     'calculator inputs, every card shown',
     async (page) => {
       const calculator = new CalculatorScreen(page);
