@@ -1,10 +1,11 @@
-import { popoverController, toastController } from '@ionic/vue';
+import { popoverController } from '@ionic/vue';
+import { createToast } from '../shell/overlays';
 import TaxTooltip from './TaxTooltip.vue';
 import { helpTextFor } from './helpTexts';
 
 /** Shows a short notice at the top of the screen; it closes by itself or on "OK". */
 export async function presentToast(message: string, duration = 3000): Promise<void> {
-  const toast = await toastController.create({
+  const toast = await createToast({
     message,
     duration,
     position: 'top',

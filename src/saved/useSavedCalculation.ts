@@ -1,6 +1,6 @@
 import { watch } from 'vue';
 import { useRoute } from 'vue-router';
-import { alertController } from '@ionic/vue';
+import { createAlert } from '../shell/overlays';
 import { systemClock } from '../platform/clock';
 import { SaveAndReopen, type SaveAndReopenOptions } from './saveAndReopen';
 import { savedCalculationStore } from './savedCalculations';
@@ -24,7 +24,7 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
   const route = useRoute();
 
   async function saveTaxData(): Promise<void> {
-    const alert = await alertController.create({
+    const alert = await createAlert({
       header: 'Save Tax Data',
       inputs: [{ name: 'entryName', type: 'text', placeholder: 'Enter name (e.g., FY 2025-26)' }],
       buttons: [
