@@ -13,7 +13,7 @@ export function launch(): Promise<Browser> {
   });
 }
 
-export const phoneViewport = { width: 390, height: 844 };
+const phoneViewport = { width: 390, height: 844 };
 
 /** A fresh page (own context: empty cache and storage) with the CPU slowed as asked. */
 export async function freshPage(browser: Browser, cpuSlowdown: number): Promise<Page> {
@@ -28,24 +28,4 @@ export async function freshPage(browser: Browser, cpuSlowdown: number): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   return page;
-}
-
-/**
- * Milliseconds from the page's time origin until `selector` matches a hydrated element with a
- * size, polled at every frame inside the page.
- */
-export async function timeUntilShown(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    (sel) =>
-      new Promise<number>((done) => {
-        const check = () => {
-          const el = document.querySelector(sel);
-          const box = el?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) done(performance.now());
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    selector,
-  );
 }

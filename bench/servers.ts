@@ -1,7 +1,7 @@
 import { build, preview, type PreviewServer } from 'vite';
 import { resolve } from 'node:path';
 
-export const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '..');
 export const appDist = resolve(root, 'dist');
 export const resultsDir = resolve(root, 'bench-results');
 export const baselineDist = resolve(resultsDir, 'baseline-dist');

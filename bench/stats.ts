@@ -6,7 +6,8 @@ export interface Figure {
   min: number;
   max: number;
   runs: number;
-  budget?: { limit: number; higherIsBetter?: boolean; text: string };
+  /** The most the median may be, and how the table states that. */
+  budget?: { limit: number; text: string };
 }
 
 export function summarise(name: string, unit: string, samples: number[]): Figure {
@@ -24,15 +25,13 @@ export function summarise(name: string, unit: string, samples: number[]): Figure
   };
 }
 
-export function withBudget(figure: Figure, limit: number, text: string, higherIsBetter = false) {
-  return { ...figure, budget: { limit, text, higherIsBetter } };
+export function withBudget(figure: Figure, limit: number, text: string): Figure {
+  return { ...figure, budget: { limit, text } };
 }
 
 export function verdict(figure: Figure): string {
   if (!figure.budget) return '';
-  const { limit, higherIsBetter } = figure.budget;
-  const met = higherIsBetter ? figure.median >= limit : figure.median <= limit;
-  return met ? 'met' : 'MISSED';
+  return figure.median <= figure.budget.limit ? 'met' : 'MISSED';
 }
 
 function show(value: number): string {
