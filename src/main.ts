@@ -13,11 +13,9 @@ import './shell/theme.css';
 import AppShell from './shell/AppShell.vue';
 import { router } from './shell/routes';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { repairSelectPopovers } from './calculator/selectPopover';
 
 // The shell runs its own hardware back-button rule; the kit's would act on the same press.
 const app = createApp(AppShell).use(IonicVue, { hardwareBackButton: false }).use(router);
 
-repairSelectPopovers(document);
 router.isReady().then(() => app.mount('#app'));
 registerServiceWorker();

@@ -18,7 +18,11 @@ function flattenOptionList(event: Event): void {
   }
 }
 
-/** Repairs every select pop-up that `root` shows from now on. */
-export function repairSelectPopovers(root: Document): void {
-  root.addEventListener('ionPopoverDidPresent', flattenOptionList);
+let repairing = false;
+
+/** Repairs every select pop-up shown from now on; the screens with selects call it once set up. */
+export function repairSelectPopovers(): void {
+  if (repairing) return;
+  repairing = true;
+  document.addEventListener('ionPopoverDidPresent', flattenOptionList);
 }
