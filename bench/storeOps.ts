@@ -1,16 +1,12 @@
 import type { KeyValueStore } from '../src/platform/keyValueStore';
 import { SavedCalculationStore, storageKey } from '../src/saved/SavedCalculationStore';
-import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
-import { storedHistory } from './historyFixture';
+import { benchEntry, storedHistory } from './historyFixture';
 
 export const storeSizes = [100, 1000, 5000] as const;
 export const storeOperations = ['saveEntry', 'findEntry', 'listEntries', 'removeEntry'] as const;
 export type StoreOperation = (typeof storeOperations)[number];
 
-const probe = (): TaxHistoryEntry => ({
-  ...(JSON.parse(storedHistory(1))['entry 0001'] as TaxHistoryEntry),
-  name: 'Bench probe',
-});
+const probe = () => ({ ...benchEntry(1), name: 'Bench probe' });
 
 /**
  * Milliseconds per call of one store operation with `size` entries stored, each call on a

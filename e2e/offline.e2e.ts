@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
@@ -29,16 +29,20 @@ async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** One visit with the network on, then the network off and the app reloaded. */
+async function reopenOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto('/');
+  await waitForServiceWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+}
+
 test.describe('offline', () => {
   test('after one visit the app opens and moves between screens with the network off', async ({
     page,
     context,
   }) => {
-    await page.goto('/');
-    await waitForServiceWorker(page);
-    await context.setOffline(true);
-
-    await page.reload();
+    await reopenOffline(page, context);
     await expect(screenTitle(page)).toHaveText('Income Tax Calculator');
 
     // A deep link is answered from the cache too, with its screen's code.
@@ -50,10 +54,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await waitForServiceWorker(page);
-    await context.setOffline(true);
-    await page.reload();
+    await reopenOffline(page, context);
     await expectScreen(page, 'Income Tax Calculator');
 
     await currentScreen(page).locator('ion-card', { hasText: 'Calculate your income tax' }).click();
