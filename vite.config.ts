@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
+import { appTitle, supportedYearsText } from './src/engine/yearTexts.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.
@@ -20,9 +21,9 @@ const offlineApp = VitePWA({
   // The glob below already takes every file of the build, the icons included.
   includeManifestIcons: false,
   manifest: {
-    name: 'Income Tax Calculator FY 2025-26',
+    name: appTitle,
     short_name: 'Tax Calculator',
-    description: 'Income tax for FY 2024-25 and FY 2025-26, Old and New regime side by side.',
+    description: `Income tax for FY ${supportedYearsText}, Old and New regime side by side.`,
     theme_color: primaryColour,
     background_color: '#ffffff',
     display: 'standalone',
@@ -42,8 +43,14 @@ const offlineApp = VitePWA({
   },
 });
 
+/** The window title names the latest year of the law tables. */
+const windowTitle: Plugin = {
+  name: 'window-title',
+  transformIndexHtml: (html) => html.replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`),
+};
+
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed(), offlineApp],
+  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, windowTitle],
   build: {
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },

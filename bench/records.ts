@@ -1,4 +1,9 @@
-import type { AgeGroupCode, FinancialYearCode, RegimeCode, TaxFormValues } from '../src/engine';
+import {
+  financialYearCodes,
+  type AgeGroupCode,
+  type RegimeCode,
+  type TaxFormValues,
+} from '../src/engine';
 
 /** A small deterministic generator, so every run measures the same records. */
 function generator(seed: number) {
@@ -15,10 +20,9 @@ const salaryAnchors = [
   24_75_000, 50_00_000, 50_75_001, 1_00_75_000, 2_00_75_000, 5_00_75_000, 12_00_00_000,
 ];
 const ages: AgeGroupCode[] = ['below60', '60to80', 'above80'];
-const years: FinancialYearCode[] = ['2024', '2025'];
 const regimes: RegimeCode[] = ['old', 'new'];
 
-/** 1,000 valid records: both years, all age groups, with and without capital gains. */
+/** 1,000 valid records: every year, all age groups, with and without capital gains. */
 export function benchRecords(count = 1000): TaxFormValues[] {
   const random = generator(2025);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
@@ -27,7 +31,7 @@ export function benchRecords(count = 1000): TaxFormValues[] {
     const withGains = i % 2 === 0;
     const withOther = i % 3 === 0;
     return {
-      financialYear: years[i % 2]!,
+      financialYear: financialYearCodes[i % financialYearCodes.length]!,
       taxRegime: pick(regimes),
       ageGroup: ages[i % 3]!,
       annualSalary: pick(salaryAnchors) + amount(50_000),

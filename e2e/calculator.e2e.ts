@@ -57,6 +57,30 @@ test.describe('calculator input section', () => {
     await expect(screen.resultsView()).toContainText('₹2,56,620');
   });
 
+  test('amounts beyond any income make the form invalid, and nothing shows "∞"', async ({
+    page,
+  }) => {
+    for (const [label, text] of [
+      ['Annual Salary', '1e308'],
+      ['Annual Salary', '10000000000001'],
+      ['Other Deductions', '1e308'],
+    ]) {
+      await screen.enter('Annual Salary', '1500000');
+      await screen.enter(label, text);
+      await screen.calculate();
+      await expect(screen.toast(), `${label} ${text}`).toContainText(invalidFormNotice);
+      await screen.toast().getByRole('button', { name: 'OK' }).click();
+      await expect(screen.toast()).toHaveCount(0);
+      await expect(screen.segment()).toBeHidden();
+      await screen.enter(label, '0');
+    }
+
+    await screen.enter('Annual Salary', '10000000000000');
+    await screen.calculateAndShowResults();
+    await expect(screen.resultsView()).toContainText('₹1,00,00,00,00,00,000');
+    await expect(page.locator('body')).not.toContainText('∞');
+  });
+
   test('rows and cards follow the regime and the two switches, in order', async () => {
     await expect(screen.cardTitles()).toHaveText([
       'Basic Information',
@@ -186,5 +210,33 @@ test.describe('calculator input section', () => {
     await screen.root.getByRole('button', { name: 'About Interest Income' }).click();
     await expect(page.locator('ion-popover')).toContainText('Section 80TTA');
     await expect(screen.amount('Interest Income')).not.toBeFocused();
+  });
+});
+
+test.describe('the financial year a fresh calculator starts on', () => {
+  for (const [today, year] of [
+    [new Date(2026, 2, 31, 12, 0), '2025-26'],
+    [new Date(2026, 3, 1, 9, 0), '2026-27'],
+    [new Date(2030, 5, 1), '2026-27'],
+    [new Date(2023, 5, 1), '2024-25'],
+  ] as const) {
+    test(`is ${year} on ${today.toDateString()}`, async ({ page }) => {
+      await page.clock.setFixedTime(today);
+      const screen = new CalculatorScreen(page);
+      await screen.open();
+      await expect(screen.select('Financial Year')).toHaveCount(1);
+      await expect(page.getByRole('button', { name: `Financial Year, ${year}` })).toBeVisible();
+    });
+  }
+
+  test('is chosen among the three supported years', async ({ page }) => {
+    const screen = new CalculatorScreen(page);
+    await screen.open();
+    await screen.select('Financial Year').click();
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText([
+      '2024-25',
+      '2025-26',
+      '2026-27',
+    ]);
   });
 });

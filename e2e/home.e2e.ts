@@ -11,9 +11,9 @@ test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
     'color',
     'rgb(56, 128, 255)',
   );
-  await expect(
-    home.getByText('Comprehensive Income Tax Calculator for Financial Years'),
-  ).toBeVisible();
+  await expect(home.locator('.welcome p')).toHaveText(
+    'Comprehensive Income Tax Calculator for Financial Years 2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27) and 2026-27 (Tax Year 2026-27).',
+  );
   await expect(home.locator('ion-card.disclaimer')).toHaveText(
     'Disclaimer: This calculator provides estimated tax calculations based on the current tax laws. For precise tax assessment, please consult a tax professional.',
   );

@@ -16,25 +16,31 @@ async function leaveForHome(page: Page, backLabel: string): Promise<void> {
 }
 
 test.describe('Tax Information', () => {
-  test('starts on FY 2025-26, switches years, and starts again on FY 2025-26', async ({ page }) => {
+  test('starts on the year of today, switches years, and starts again on it', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0));
     await page.goto('/');
     await openFromMenu(page, 'Info');
     await expectScreen(page, 'Tax Information');
     const info = currentScreen(page);
 
-    await expect(info.getByRole('tab', { name: 'FY 2025-26' })).toHaveAttribute(
+    await expect(info.locator('ion-segment-button')).toHaveText([
+      'FY 2024-25',
+      'FY 2025-26',
+      'FY 2026-27',
+    ]);
+    await expect(info.getByRole('tab', { name: 'FY 2026-27' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(7);
-    await expect(rateCard(page, 'Old Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(4);
+    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(7);
+    await expect(rateCard(page, 'Old Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(4);
     await expect(
-      rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item').first(),
+      rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item').first(),
     ).toHaveText(/Up to ₹4L\s*Nil/);
     const gains = rateCard(page, 'Capital Gains Tax Rates (Equity)').locator('ion-item');
     await expect(gains).toHaveCount(2);
     await expect(info.locator('ion-card', { hasText: 'About the Tax Calculator' })).toContainText(
-      'This application helps you calculate your income tax liability and capital gains tax for the Financial Years 2024-25 and 2025-26.',
+      'This application helps you calculate your income tax liability and capital gains tax for the Financial Years 2024-25, 2025-26 and 2026-27.',
     );
 
     await info.locator('ion-segment-button', { hasText: 'FY 2024-25' }).click();
@@ -44,18 +50,18 @@ test.describe('Tax Information', () => {
     );
     await expect(rateCard(page, 'New Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(6);
     await expect(rateCard(page, 'Old Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(4);
-    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)')).toHaveCount(0);
+    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)')).toHaveCount(0);
     await expect(gains).toHaveCount(2);
     await expect(gains.last()).toHaveText(/Long Term \(> 1 year\)\s*12\.5% \(> ₹1\.25 Lakh\)/);
 
     await leaveForHome(page, 'Go back to Home');
     await openFromMenu(page, 'Info');
     await expectScreen(page, 'Tax Information');
-    await expect(currentScreen(page).getByRole('tab', { name: 'FY 2025-26' })).toHaveAttribute(
+    await expect(currentScreen(page).getByRole('tab', { name: 'FY 2026-27' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(7);
+    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(7);
   });
 });
 

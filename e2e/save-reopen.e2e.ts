@@ -33,7 +33,7 @@ async function saveAs(page: Page, name: string, button = 'Save') {
   await expect(alert).toContainText('Save Tax Data');
   const input = alert.locator('input');
   await expect(input).toHaveValue('');
-  await expect(input).toHaveAttribute('placeholder', 'Enter name (e.g., FY 2025-26)');
+  await expect(input).toHaveAttribute('placeholder', 'Enter name (e.g., FY 2026-27)');
   await expect(alert.locator('button')).toHaveText(['Cancel', 'Save']);
   await input.fill(name);
   await answerAlert(page, button);

@@ -5,13 +5,13 @@ const menuTitles = ['Home', 'Income Tax Calculator', 'Calculation History', 'Inf
 
 test('the app starts on Home with the menu entries in order', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveTitle('Income Tax Calculator FY 2025-26');
+  await expect(page).toHaveTitle('Income Tax Calculator FY 2026-27');
   await expectScreen(page, 'Income Tax Calculator');
   await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
   await expect(page.locator('ion-menu ion-item')).toHaveText(menuTitles);
-  await expect(page.locator('ion-menu ion-header')).toHaveText('Tax Calculator FY 2025-26');
+  await expect(page.locator('ion-menu ion-header')).toHaveText('Tax Calculator FY 2026-27');
   await expect(page.locator('ion-menu ion-footer')).toContainText('Income Tax Calculator App');
-  await expect(page.locator('ion-menu ion-footer')).toContainText('FY 2025-26');
+  await expect(page.locator('ion-menu ion-footer')).toContainText('FY 2026-27');
 });
 
 test('on a narrow window the menu opens from its button and closes on a tap', async ({ page }) => {

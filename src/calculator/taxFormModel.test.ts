@@ -31,6 +31,15 @@ describe('the calculator form', () => {
     });
   });
 
+  it('starts on the financial year of the clock’s date', () => {
+    let today = new Date(2026, 2, 31);
+    const model = createTaxFormModel({ now: () => today });
+    expect(model.taxForm.financialYear).toBe('2025');
+    today = new Date(2026, 3, 1);
+    model.initForm();
+    expect(model.taxForm.financialYear).toBe('2026');
+  });
+
   it('goes back to the defaults on initForm, forgetting unreadable inputs', () => {
     const model = createTaxFormModel();
     model.taxForm.annualSalary = 500000;

@@ -3,24 +3,28 @@ import {
   applyRegimeChange,
   clampInput,
   defaultTaxFormValues,
+  financialYearOn,
   isTaxFormValid,
   type AmountField,
   type FinancialYearCode,
   type RegimeCode,
   type TaxFormValues,
 } from '../engine';
+import { systemClock, type Clock } from '../platform/clock';
 
 /**
- * The calculator's inputs, `taxForm`, with the operations the input section runs on them.
+ * The calculator's inputs, `taxForm`, with the operations the input section runs on them. A fresh
+ * form is for the financial year that holds the clock's date.
  * `unreadableFields` holds the amount inputs whose text the browser could not read as a number
  * (e.g. "1e400"): their value is empty, but the form must not pass for valid until they are fixed.
  */
-export function createTaxFormModel() {
-  const taxForm = reactive<TaxFormValues>(defaultTaxFormValues());
+export function createTaxFormModel(clock: Clock = systemClock) {
+  const freshValues = () => defaultTaxFormValues(financialYearOn(clock.now()));
+  const taxForm = reactive<TaxFormValues>(freshValues());
   const unreadableFields = reactive(new Set<AmountField>());
 
   function initForm(): void {
-    Object.assign(taxForm, defaultTaxFormValues());
+    Object.assign(taxForm, freshValues());
     unreadableFields.clear();
   }
 

@@ -1,7 +1,9 @@
-import { rangeConfig, type RangeField, type TaxFormValues } from './inputs';
+import type { AmountField, TaxFormValues } from './formFields';
+import { rangeConfigFor } from './inputs';
+import type { RangeField } from './formFields';
 import type { DeductionBreakdownItem } from './results';
 
-const rows: readonly { deductionType: string; field: RangeField }[] = [
+const rows: readonly { deductionType: string; field: AmountField & RangeField }[] = [
   { deductionType: 'Standard Deduction', field: 'standardDeductionOld' },
   { deductionType: 'Section 80C', field: 'deduction80C' },
   { deductionType: 'Section 80D (Health Insurance)', field: 'deduction80D' },
@@ -14,9 +16,10 @@ const rows: readonly { deductionType: string; field: RangeField }[] = [
 
 /** The old regime's deductions as entered, eight rows, empty amounts kept empty. */
 export function deductionBreakdown(values: TaxFormValues): DeductionBreakdownItem[] {
+  const limits = rangeConfigFor(values.financialYear);
   return rows.map(({ deductionType, field }) => {
     const amount = values[field] ?? null;
-    const { max } = rangeConfig[field];
+    const { max } = limits[field];
     return max > 0 ? { deductionType, amount, maxLimit: max } : { deductionType, amount };
   });
 }

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { computeTaxes } from './computation';
-import { isTaxFormValid, type TaxFormValues } from './inputs';
-import type { RegimeTaxData, TaxComputation } from './results';
-import { newRegimeSurcharge, oldRegimeSurcharge } from './surcharge';
+import type { TaxFormValues } from './formFields';
+import { isTaxFormValid, largestAmount } from './inputs';
+import { financialYearCodes, lawFor, type FinancialYearCode } from './law';
+import type { RegimeResult, TaxComputation } from './results';
 
 function money(max: number): fc.Arbitrary<number> {
   return fc.oneof(fc.integer({ min: 0, max }), fc.double({ min: 0, max, noNaN: true }));
@@ -18,9 +19,13 @@ function gain(max: number): fc.Arbitrary<number | null> {
 }
 
 /** Valid records; the sizes bound the salary and the other incomes and gains. */
-function validRecord(salaryMax: number, extrasMax: number): fc.Arbitrary<TaxFormValues> {
+function validRecord(
+  salaryMax: number,
+  extrasMax: number,
+  years: readonly FinancialYearCode[] = financialYearCodes,
+): fc.Arbitrary<TaxFormValues> {
   return fc.record({
-    financialYear: fc.constantFrom('2024', '2025'),
+    financialYear: fc.constantFrom(...years),
     taxRegime: fc.constantFrom('old', 'new'),
     ageGroup: fc.constantFrom('below60', '60to80', 'above80'),
     annualSalary: money(salaryMax),
@@ -46,35 +51,41 @@ function validRecord(salaryMax: number, extrasMax: number): fc.Arbitrary<TaxForm
 }
 
 const anyRecord = validRecord(1e9, 1e8);
+/** Records up to the largest amount the form accepts. */
+const largeRecord = validRecord(largestAmount, largestAmount);
 
 function withSalary(values: TaxFormValues, annualSalary: number): TaxFormValues {
   return { ...values, annualSalary };
 }
 
-function regimes(result: TaxComputation): [string, RegimeTaxData][] {
+function regimes(result: TaxComputation): [string, RegimeResult][] {
   return [
     ['new', result.taxData.new],
     ['old', result.taxData.old],
   ];
 }
 
+function numbersOf(record: object): number[] {
+  return Object.values(record).filter((value) => typeof value === 'number');
+}
+
 function allFigures(result: TaxComputation): number[] {
-  const { taxData, newRegimeSlabs, oldRegimeSlabs, taxDeductionBreakDownList, ...rest } = result;
-  const figures = Object.values(rest).filter((value) => typeof value === 'number');
+  const { taxData, capitalGains, taxDeductionBreakDownList } = result;
   return [
-    ...figures,
-    ...Object.values(taxData.new),
-    ...Object.values(taxData.old),
-    ...newRegimeSlabs.map((row) => row.tax),
-    ...oldRegimeSlabs.map((row) => row.tax),
+    result.grossTotalIncome,
+    ...numbersOf(capitalGains),
+    ...numbersOf(taxData.new),
+    ...numbersOf(taxData.old),
+    ...taxData.new.slabs.map((row) => row.tax),
+    ...taxData.old.slabs.map((row) => row.tax),
     ...taxDeductionBreakDownList.map((row) => row.amount ?? 0),
   ];
 }
 
 describe('for random valid records', () => {
-  it('every figure is finite and not negative', () => {
+  it('every figure is finite and not negative, up to the largest amount accepted', () => {
     fc.assert(
-      fc.property(anyRecord, (values) => {
+      fc.property(fc.oneof(anyRecord, largeRecord), (values) => {
         expect(isTaxFormValid(values)).toBe(true);
         for (const figure of allFigures(computeTaxes(values))) {
           expect(Number.isFinite(figure)).toBe(true);
@@ -110,7 +121,7 @@ describe('for random valid records', () => {
     fc.assert(
       fc.property(validRecord(0, 200000), taxable, (values, k) => {
         const base = computeTaxes(values);
-        const salary = k + base.totalDeductionsNewRegime - base.grossTotalIncome;
+        const salary = k + base.taxData.new.deductions - base.grossTotalIncome;
         fc.pre(salary >= 0);
         const before = computeTaxes(withSalary(values, salary)).taxData.new;
         const after = computeTaxes(withSalary(values, salary + 1)).taxData.new;
@@ -121,7 +132,7 @@ describe('for random valid records', () => {
   });
 
   it('crossing a surcharge threshold adds at most a rupee of tax and surcharge per rupee', () => {
-    const thresholds = oldRegimeSurcharge.map((tier) => tier.above);
+    const thresholds = lawFor('2025').surcharge.tiers.map((tier) => tier.above);
     fc.assert(
       fc.property(
         validRecord(0, 500000),
@@ -141,7 +152,6 @@ describe('for random valid records', () => {
         },
       ),
     );
-    expect(newRegimeSurcharge.map((tier) => tier.above)).toEqual(thresholds.slice(0, 3));
   });
 
   it('gives the same result twice, in fresh objects, and leaves its input unchanged', () => {
@@ -153,9 +163,32 @@ describe('for random valid records', () => {
         expect(second).toEqual(first);
         expect(values).toEqual(copy);
         expect(second.taxData.new).not.toBe(first.taxData.new);
-        expect(second.newRegimeSlabs).not.toBe(first.newRegimeSlabs);
+        expect(second.taxData.new.slabs).not.toBe(first.taxData.new.slabs);
         expect(second.taxDeductionBreakDownList).not.toBe(first.taxDeductionBreakDownList);
       }),
+    );
+  });
+});
+
+/** A result without what names its year: the year itself and the relief's text. */
+function figuresOf(result: TaxComputation) {
+  const withoutText = (regime: RegimeResult) => ({ ...regime, reliefText: undefined });
+  const { taxData } = result;
+  return {
+    ...result,
+    financialYear: undefined,
+    taxData: { old: withoutText(taxData.old), new: withoutText(taxData.new) },
+  };
+}
+
+describe('FY 2026-27', () => {
+  it('gives every figure of FY 2025-26, whose rates Budget 2026 kept', () => {
+    fc.assert(
+      fc.property(validRecord(1e9, 1e8, ['2025']), (values) => {
+        const later = computeTaxes({ ...values, financialYear: '2026' });
+        expect(figuresOf(later)).toEqual(figuresOf(computeTaxes(values)));
+      }),
+      { numRuns: 10_000 },
     );
   });
 });

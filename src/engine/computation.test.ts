@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { computeTaxes } from './computation';
 import { formatCurrency } from './format';
-import { defaultTaxFormValues, type TaxFormValues } from './inputs';
-import type { RegimeTaxData, TaxComputation, TaxFigures } from './results';
+import { defaultTaxFormValues } from './inputs';
+import type { TaxFormValues } from './formFields';
+import type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
 
 function form(changes: Partial<TaxFormValues>): TaxFormValues {
-  return { ...defaultTaxFormValues(), ...changes };
+  return { ...defaultTaxFormValues('2025'), ...changes };
 }
 
+type RegimeFigures = Partial<Omit<RegimeResult, 'slabs' | 'reliefText'>>;
+
 interface Expected {
-  figures?: Partial<TaxFigures & { newRegimeRelief: number }>;
-  new?: Partial<RegimeTaxData>;
-  old?: Partial<RegimeTaxData>;
+  grossTotalIncome?: number;
+  gains?: Partial<CapitalGainsResult>;
+  new?: RegimeFigures;
+  old?: RegimeFigures;
   recommended?: 'Old' | 'New';
 }
 
@@ -23,7 +27,10 @@ function expectCloseFields(actual: object, expected: object, label: string): voi
 }
 
 function expectResult(result: TaxComputation, expected: Expected): void {
-  expectCloseFields(result, expected.figures ?? {}, 'figures');
+  if (expected.grossTotalIncome !== undefined) {
+    expect(result.grossTotalIncome).toBeCloseTo(expected.grossTotalIncome, 4);
+  }
+  expectCloseFields(result.capitalGains, expected.gains ?? {}, 'gains');
   expectCloseFields(result.taxData.new, expected.new ?? {}, 'new');
   expectCloseFields(result.taxData.old, expected.old ?? {}, 'old');
   if (expected.recommended) expect(result.recommended).toBe(expected.recommended);
@@ -35,9 +42,21 @@ describe('computeTaxes', () => {
       'salary at the new rebate limit',
       { annualSalary: 1275000 },
       {
-        figures: { newRegimeTaxAmt: 0, oldRegimeTaxAmt: 180000, newRegimeRelief: 0 },
-        new: { deductions: 75000, taxableIncome: 1200000, tax: 0, totalTax: 0 },
-        old: { deductions: 50000, taxableIncome: 1225000, cess: 7200, totalTax: 187200 },
+        new: {
+          deductions: 75000,
+          taxableIncome: 1200000,
+          tax: 0,
+          totalTax: 0,
+          slabTax: 0,
+          relief: 0,
+        },
+        old: {
+          deductions: 50000,
+          taxableIncome: 1225000,
+          cess: 7200,
+          totalTax: 187200,
+          slabTax: 180000,
+        },
         recommended: 'New',
       },
     ],
@@ -45,8 +64,14 @@ describe('computeTaxes', () => {
       'a rupee past it: marginal relief',
       { annualSalary: 1275001 },
       {
-        figures: { newRegimeTaxAmt: 1, newRegimeRelief: 59999.15 },
-        new: { taxableIncome: 1200001, tax: 1, cess: 0.04, totalTax: 1.04 },
+        new: {
+          taxableIncome: 1200001,
+          tax: 1,
+          cess: 0.04,
+          totalTax: 1.04,
+          slabTax: 1,
+          relief: 59999.15,
+        },
         old: { totalTax: 187200.312 },
         recommended: 'New',
       },
@@ -54,7 +79,7 @@ describe('computeTaxes', () => {
     [
       'relief part of the way',
       { annualSalary: 1325000 },
-      { figures: { newRegimeTaxAmt: 50000, newRegimeRelief: 17500 }, new: { totalTax: 52000 } },
+      { new: { totalTax: 52000, slabTax: 50000, relief: 17500 } },
     ],
     [
       'salary 15,00,000',
@@ -82,23 +107,33 @@ describe('computeTaxes', () => {
         deduction80D: 25000,
       },
       {
-        figures: {
-          grossTotalIncome: 1170000,
-          totalDeductionsNewRegime: 77500,
-          totalTaxableIncomeNewRegime: 1092500,
-          newRegimeTaxAmt: 63875,
-          totalDeductionsOldRegime: 227500,
-          totalTaxableIncomeOldRegime: 942500,
-          oldRegimeTaxAmt: 101000,
-          stcgCapitalGainsIncome: 100000,
-          ltcgCapitalGainsIncome: 200000,
-          totalCapitalGainsIncome: 300000,
-          stcgCapitalGainsTax: 20000,
-          ltcgCapitalGainsTax: 9375,
-          totalCapitalGainsTax: 29375,
+        grossTotalIncome: 1170000,
+        gains: {
+          shortTermIncome: 100000,
+          longTermIncome: 200000,
+          totalIncome: 300000,
+          shortTermTax: 20000,
+          longTermTax: 9375,
+          totalTax: 29375,
         },
-        new: { grossIncome: 1470000, tax: 93250, cess: 3730, totalTax: 96980 },
-        old: { grossIncome: 1470000, tax: 130375, cess: 5215, totalTax: 135590 },
+        new: {
+          grossIncome: 1470000,
+          tax: 93250,
+          cess: 3730,
+          totalTax: 96980,
+          deductions: 77500,
+          taxableIncome: 1092500,
+          slabTax: 63875,
+        },
+        old: {
+          grossIncome: 1470000,
+          tax: 130375,
+          cess: 5215,
+          totalTax: 135590,
+          deductions: 227500,
+          taxableIncome: 942500,
+          slabTax: 101000,
+        },
         recommended: 'New',
       },
     ],
@@ -106,14 +141,17 @@ describe('computeTaxes', () => {
       'the rebate does not cover capital-gains tax; half a rupee rounds up',
       { annualSalary: 800000, addCapitalGain: true, ltcg: 125004, addOtherIncome: true },
       {
-        figures: { ltcgCapitalGainsTax: 1, newRegimeTaxAmt: 0, oldRegimeTaxAmt: 62500 },
-        new: { tax: 1, cess: 0.04, totalTax: 1.04 },
+        old: { slabTax: 62500 },
+        gains: { longTermTax: 1 },
+        new: { tax: 1, cess: 0.04, totalTax: 1.04, slabTax: 0 },
       },
     ],
     [
       'LTCG at the exemption',
       { annualSalary: 0, addCapitalGain: true, ltcg: 125000 },
-      { figures: { ltcgCapitalGainsTax: 0, totalCapitalGainsIncome: 125000 } },
+      {
+        gains: { longTermTax: 0, totalIncome: 125000 },
+      },
     ],
     [
       'salary at the first surcharge threshold',
@@ -148,7 +186,7 @@ describe('computeTaxes', () => {
       '25% surcharge, capital gains at 15%',
       { annualSalary: 25000000, addCapitalGain: true, stcg: 1000000, ltcg: 500000 },
       {
-        figures: { stcgCapitalGainsTax: 200000, ltcgCapitalGainsTax: 46875 },
+        gains: { shortTermTax: 200000, longTermTax: 46875 },
         new: { grossIncome: 26500000, tax: 7304375, surcharge: 1801406.25, totalTax: 9470012.5 },
         old: { tax: 7544375, surcharge: 1861406.25, cess: 376231.25, totalTax: 9782012.5 },
       },
@@ -157,9 +195,8 @@ describe('computeTaxes', () => {
       'the old regime’s 37% tier: the cheaper regime is recommended',
       { taxRegime: 'old', annualSalary: 60000000, hraExemption: 1000000 },
       {
-        figures: { newRegimeTaxAmt: 17557500, oldRegimeTaxAmt: 17497500 },
-        new: { surcharge: 4389375, totalTax: 22824750 },
-        old: { surcharge: 6474075, totalTax: 24930438 },
+        new: { surcharge: 4389375, totalTax: 22824750, slabTax: 17557500 },
+        old: { surcharge: 6474075, totalTax: 24930438, slabTax: 17497500 },
         recommended: 'New',
       },
     ],
@@ -179,13 +216,15 @@ describe('computeTaxes', () => {
     [
       'old slab tax by age group',
       { annualSalary: 850000, ageGroup: '60to80' },
-      { figures: { totalTaxableIncomeOldRegime: 800000, oldRegimeTaxAmt: 70000 } },
+      {
+        old: { taxableIncome: 800000, slabTax: 70000 },
+      },
     ],
     [
       'a capital loss counts as no gain',
       { annualSalary: 1300000, addCapitalGain: true, stcg: -5000 },
       {
-        figures: { stcgCapitalGainsIncome: 0, stcgCapitalGainsTax: 0 },
+        gains: { shortTermIncome: 0, shortTermTax: 0 },
         new: { grossIncome: 1300000, totalTax: 26000 },
       },
     ],
@@ -202,14 +241,17 @@ describe('computeTaxes', () => {
       'switches off: their amounts are ignored',
       { annualSalary: 1000000, stcg: 100000, ltcg: 500000, interestIncome: 90000 },
       {
-        figures: { grossTotalIncome: 1000000, totalCapitalGainsIncome: 0, totalCapitalGainsTax: 0 },
+        grossTotalIncome: 1000000,
+        gains: { totalIncome: 0, totalTax: 0 },
         new: { grossIncome: 1000000 },
       },
     ],
     [
       'an entered old standard deduction',
       { annualSalary: 1000000, standardDeductionOld: 30000 },
-      { figures: { totalDeductionsOldRegime: 30000 } },
+      {
+        old: { deductions: 30000 },
+      },
     ],
   ])('%s', (_, changes, expected) => {
     expectResult(computeTaxes(form(changes)), expected);
@@ -232,8 +274,8 @@ describe('computeTaxes', () => {
         deduction80C: 0,
       }),
     );
-    expect(result.newRegimeSlabs).toHaveLength(6);
-    expect(result.oldRegimeSlabs.map((row) => [row.range, row.tax])).toEqual([
+    expect(result.taxData.new.slabs).toHaveLength(6);
+    expect(result.taxData.old.slabs.map((row) => [row.range, row.tax])).toEqual([
       ['₹0-5L', 0],
       ['₹5L-5L', 0],
       ['₹5L-10L', 64000],
@@ -251,12 +293,25 @@ describe('computeTaxes', () => {
     ]);
   });
 
+  it('names the rebate’s relief as the law of the year does', () => {
+    const texts = (['2024', '2025', '2026'] as const).map(
+      (financialYear) =>
+        computeTaxes(form({ financialYear, annualSalary: 1275001 })).taxData.new.reliefText,
+    );
+    expect(texts).toEqual([
+      'Marginal relief (Sec. 87A)',
+      'Marginal relief (Sec. 87A)',
+      'Marginal relief (rebate)',
+    ]);
+    expect(computeTaxes(form({ annualSalary: 1275001 })).taxData.old.reliefText).toBeNull();
+  });
+
   it('counts empty amounts as 0', () => {
     const result = computeTaxes(
       form({ annualSalary: 900000, standardDeductionNew: null, standardDeductionOld: null }),
     );
-    expect(result.totalDeductionsNewRegime).toBe(0);
-    expect(result.totalDeductionsOldRegime).toBe(0);
-    expect(result.totalTaxableIncomeOldRegime).toBe(900000);
+    expect(result.taxData.new.deductions).toBe(0);
+    expect(result.taxData.old.deductions).toBe(0);
+    expect(result.taxData.old.taxableIncome).toBe(900000);
   });
 });

@@ -1,41 +1,46 @@
-import { amountOf, type TaxFormValues } from './inputs';
 import { deductionBreakdown } from './breakdown';
-import type { RegimeTaxData, TaxComputation } from './results';
-import {
-  newRegimeSchedule,
-  oldRegimeSchedule,
-  scheduleTax,
-  slabTable,
-  slabTax,
-  type SlabSchedule,
-} from './slabs';
-import {
-  newRegimeSurcharge,
-  oldRegimeSurcharge,
-  surchargeOf,
-  type SurchargeTier,
-} from './surcharge';
+import type { TaxFormValues } from './formFields';
+import { amountOf } from './inputs';
+import { lawFor, type LawTable, type SlabSchedule, type SurchargeTier } from './law';
+import type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
+import { scheduleTax, slabTable, slabTax } from './slabs';
+import { surchargeOf, tiersUnder } from './surcharge';
 
-/** s. 111A: short-term gains on listed equity, 20% (percent). */
-const stcgRate = 20;
-/** s. 112A: long-term gains on listed equity above 1,25,000, 12.5% (exact in binary). */
-const ltcgRate = 0.125;
-const ltcgExemption = 125000;
-/** Health and education cess, Finance Act s. 2: 4% of tax plus surcharge. */
-const cessRate = 4;
+/** What both regimes share: the income and the capital-gains tax. */
+interface SharedFigures {
+  law: LawTable;
+  grossIncome: number;
+  /** Salary and other income, before capital gains. */
+  grossTotalIncome: number;
+  capitalGains: CapitalGainsResult;
+}
 
-function regimeTaxData(
+function percentOf(amount: number, rate: number): number {
+  return (amount * rate) / 100;
+}
+
+function regimeResult(
+  shared: SharedFigures,
   schedule: SlabSchedule,
   tiers: readonly SurchargeTier[],
-  grossIncome: number,
   deductions: number,
-  taxableIncome: number,
-  slab: number,
-  capitalGainsTax: number,
-): RegimeTaxData {
+): RegimeResult {
+  const { law, grossIncome, grossTotalIncome, capitalGains } = shared;
+  const taxableIncome = Math.max(0, grossTotalIncome - deductions);
+  const slab = slabTax(schedule, taxableIncome);
+  const relief = scheduleTax(schedule, taxableIncome) - slab;
+  const capitalGainsTax = capitalGains.totalTax;
   const tax = slab + capitalGainsTax;
-  const surcharge = surchargeOf(schedule, tiers, grossIncome, taxableIncome, slab, capitalGainsTax);
-  const cess = ((tax + surcharge) * cessRate) / 100;
+  const surcharge = surchargeOf({
+    schedule,
+    tiers,
+    capitalGainsCeiling: law.surcharge.capitalGainsCeiling,
+    grossIncome,
+    taxableIncome,
+    slab,
+    capitalGainsTax,
+  });
+  const cess = percentOf(tax + surcharge, law.cess.rate);
   return {
     grossIncome,
     deductions,
@@ -44,21 +49,47 @@ function regimeTaxData(
     surcharge,
     cess,
     totalTax: tax + cess + surcharge,
+    slabTax: slab,
+    relief,
+    reliefText: schedule.rebate.marginalRelief?.text ?? null,
+    slabs: slabTable(schedule, taxableIncome),
+  };
+}
+
+// A capital loss counts as no gain: it never lowers the tax on other income. Each tax is rounded
+// to whole rupees.
+function capitalGainsOf(values: TaxFormValues, law: LawTable): CapitalGainsResult {
+  const withGains = values.addCapitalGain;
+  const { shortTermRate, longTermRate, longTermExemption } = law.capitalGains;
+  const shortTermIncome = withGains ? Math.max(0, amountOf(values.stcg)) : 0;
+  const longTermIncome = withGains ? Math.max(0, amountOf(values.ltcg)) : 0;
+  const shortTermTax = Math.round(percentOf(shortTermIncome, shortTermRate));
+  const longTermTax = Math.round(
+    percentOf(Math.max(0, longTermIncome - longTermExemption), longTermRate),
+  );
+  return {
+    shortTermIncome,
+    shortTermTax,
+    longTermIncome,
+    longTermTax,
+    totalIncome: shortTermIncome + longTermIncome,
+    totalTax: shortTermTax + longTermTax,
   };
 }
 
 /**
- * Both regimes' figures for one valid record. Pure: it reads only its argument, changes
- * nothing and returns fresh objects on every call.
+ * Both regimes' figures for one valid record, under the law of its financial year. Pure: it
+ * reads only its argument, changes nothing and returns fresh objects on every call.
  */
 export function computeTaxes(values: TaxFormValues): TaxComputation {
+  const law = lawFor(values.financialYear);
   const professionalTax = amountOf(values.professionalTax);
   const otherDeductions = amountOf(values.otherDeductions);
-  const totalDeductionsNewRegime = Math.max(
+  const newDeductions = Math.max(
     0,
     amountOf(values.standardDeductionNew) + professionalTax + otherDeductions,
   );
-  const totalDeductionsOldRegime =
+  const oldDeductions =
     Math.max(0, amountOf(values.standardDeductionOld) + professionalTax) +
     Math.max(
       0,
@@ -79,64 +110,28 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
       )
     : 0;
   const grossTotalIncome = amountOf(values.annualSalary) + otherIncomes;
-  const totalTaxableIncomeNewRegime = Math.max(0, grossTotalIncome - totalDeductionsNewRegime);
-  const totalTaxableIncomeOldRegime = Math.max(0, grossTotalIncome - totalDeductionsOldRegime);
-
-  const newSchedule = newRegimeSchedule(values.financialYear);
-  const oldSchedule = oldRegimeSchedule(values.ageGroup);
-  const newRegimeTaxAmt = slabTax(newSchedule, totalTaxableIncomeNewRegime);
-  const newRegimeRelief = scheduleTax(newSchedule, totalTaxableIncomeNewRegime) - newRegimeTaxAmt;
-  const oldRegimeTaxAmt = slabTax(oldSchedule, totalTaxableIncomeOldRegime);
-
-  // A capital loss counts as no gain: it never lowers the tax on other income.
-  const withGains = values.addCapitalGain;
-  const stcgCapitalGainsIncome = withGains ? Math.max(0, amountOf(values.stcg)) : 0;
-  const ltcgCapitalGainsIncome = withGains ? Math.max(0, amountOf(values.ltcg)) : 0;
-  const stcgCapitalGainsTax = Math.round((stcgCapitalGainsIncome * stcgRate) / 100);
-  const ltcgCapitalGainsTax = Math.round(
-    Math.max(0, ltcgCapitalGainsIncome - ltcgExemption) * ltcgRate,
+  const capitalGains = capitalGainsOf(values, law);
+  const shared: SharedFigures = {
+    law,
+    grossIncome: grossTotalIncome + capitalGains.totalIncome,
+    grossTotalIncome,
+    capitalGains,
+  };
+  const { tiers, newRegimeCeiling } = law.surcharge;
+  const newResult = regimeResult(
+    shared,
+    law.newRegime,
+    tiersUnder(tiers, newRegimeCeiling),
+    newDeductions,
   );
-  const totalCapitalGainsTax = stcgCapitalGainsTax + ltcgCapitalGainsTax;
-  const grossIncome = grossTotalIncome + stcgCapitalGainsIncome + ltcgCapitalGainsIncome;
-
-  const newData = regimeTaxData(
-    newSchedule,
-    newRegimeSurcharge,
-    grossIncome,
-    totalDeductionsNewRegime,
-    totalTaxableIncomeNewRegime,
-    newRegimeTaxAmt,
-    totalCapitalGainsTax,
-  );
-  const oldData = regimeTaxData(
-    oldSchedule,
-    oldRegimeSurcharge,
-    grossIncome,
-    totalDeductionsOldRegime,
-    totalTaxableIncomeOldRegime,
-    oldRegimeTaxAmt,
-    totalCapitalGainsTax,
-  );
+  const oldResult = regimeResult(shared, law.oldRegime[values.ageGroup], tiers, oldDeductions);
 
   return {
-    taxData: { old: oldData, new: newData },
-    recommended: oldData.totalTax < newData.totalTax ? 'Old' : 'New',
+    financialYear: values.financialYear,
+    taxData: { old: oldResult, new: newResult },
+    recommended: oldResult.totalTax < newResult.totalTax ? 'Old' : 'New',
     grossTotalIncome,
-    totalDeductionsNewRegime,
-    totalDeductionsOldRegime,
-    totalTaxableIncomeNewRegime,
-    totalTaxableIncomeOldRegime,
-    newRegimeTaxAmt,
-    oldRegimeTaxAmt,
-    stcgCapitalGainsIncome,
-    ltcgCapitalGainsIncome,
-    totalCapitalGainsIncome: stcgCapitalGainsIncome + ltcgCapitalGainsIncome,
-    stcgCapitalGainsTax,
-    ltcgCapitalGainsTax,
-    totalCapitalGainsTax,
-    newRegimeSlabs: slabTable(newSchedule, totalTaxableIncomeNewRegime),
-    oldRegimeSlabs: slabTable(oldSchedule, totalTaxableIncomeOldRegime),
-    newRegimeRelief,
+    capitalGains,
     taxDeductionBreakDownList: deductionBreakdown(values),
   };
 }

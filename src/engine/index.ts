@@ -2,37 +2,58 @@ export type {
   AgeGroupCode,
   Amount,
   AmountField,
-  FinancialYearCode,
   RangeField,
-  RangeLimit,
   RegimeCode,
   TaxFormField,
   TaxFormValues,
-} from './inputs';
+} from './formFields';
 export {
   AMOUNT_FIELDS,
   OLD_REGIME_ONLY_FIELDS,
   RANGE_FIELDS,
   TAX_FORM_FIELDS,
+  ageGroupCodes,
+  capOf,
+  formFields,
+  isFieldValue,
+  regimeCodes,
+} from './formFields';
+export type { RangeLimit } from './inputs';
+export {
   amountOf,
   applyRegimeChange,
   clampAmount,
   clampInput,
   defaultTaxFormValues,
   isTaxFormValid,
-  rangeConfig,
+  largestAmount,
+  rangeConfigFor,
 } from './inputs';
+export type { FinancialYearCode, LawTable, SlabBand } from './law';
+export {
+  financialYearCodes,
+  financialYearOn,
+  isFinancialYearCode,
+  latestLaw,
+  lawFor,
+  lawTables,
+  yearTitle,
+} from './law';
 export type {
+  CapitalGainsResult,
   DeductionBreakdownItem,
   RecommendedRegime,
+  RegimeResult,
   RegimeTaxData,
   TaxComputation,
-  TaxFigures,
   TaxSlab,
 } from './results';
-export { emptyRegimeTaxData, emptyTaxFigures } from './results';
 export { formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
-export { deductionBreakdown } from './breakdown';
-export { newRegimeSlabTax, oldRegimeSlabTax, type SlabTaxResult } from './slabs';
-export { UtilsService, utilsService } from './UtilsService';
+export {
+  appTitle,
+  inWords,
+  latestYearTitle,
+  supportedYearsInFullText,
+  supportedYearsText,
+} from './yearTexts';

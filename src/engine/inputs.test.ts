@@ -1,26 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { TAX_FORM_FIELDS, type TaxFormValues } from './formFields';
 import {
-  TAX_FORM_FIELDS,
   applyRegimeChange,
   clampAmount,
   clampInput,
   defaultTaxFormValues,
   isTaxFormValid,
-  rangeConfig,
-  type TaxFormValues,
+  rangeConfigFor,
 } from './inputs';
 
 function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
-  return { ...defaultTaxFormValues(), annualSalary: 1000000, ...changes };
+  return { ...defaultTaxFormValues('2025'), annualSalary: 1000000, ...changes };
 }
 
 describe('a new record', () => {
-  it('holds the defaults, in field order, and is invalid until a salary is entered', () => {
-    const values = defaultTaxFormValues();
+  it('holds the defaults of its year, in field order, and is invalid until a salary is entered', () => {
+    const values = defaultTaxFormValues('2026');
     expect(Object.keys(values)).toEqual(TAX_FORM_FIELDS);
     expect(TAX_FORM_FIELDS).toHaveLength(22);
     expect(values).toMatchObject({
-      financialYear: '2025',
+      financialYear: '2026',
       taxRegime: 'new',
       ageGroup: 'below60',
       addCapitalGain: false,
@@ -36,33 +35,9 @@ describe('a new record', () => {
   });
 
   it('is fresh each time', () => {
-    const first = defaultTaxFormValues();
+    const first = defaultTaxFormValues('2025');
     first.annualSalary = 5;
-    expect(defaultTaxFormValues().annualSalary).toBeNull();
-  });
-});
-
-describe('rangeConfig', () => {
-  it('lists the 14 limited inputs in order with their caps and hints', () => {
-    expect(
-      Object.entries(rangeConfig).map(([field, { max, maxText }]) => [field, max, maxText]),
-    ).toEqual([
-      ['annualSalary', 0, ''],
-      ['interestIncome', 0, ''],
-      ['rentalIncome', 0, ''],
-      ['otherIncome', 0, ''],
-      ['professionalTax', 2500, 'Max: ₹2,500'],
-      ['standardDeductionOld', 50000, 'Max: ₹50,000'],
-      ['standardDeductionNew', 75000, 'Max: ₹75,000'],
-      ['deduction80C', 150000, 'Max: ₹1,50,000'],
-      ['deduction80D', 50000, 'Max: ₹25,000 / ₹50,000 (Seniors)'],
-      ['homeLoanInterest', 200000, 'Max: ₹2,00,000'],
-      ['npsContribution', 50000, 'Max: ₹50,000'],
-      ['hraExemption', 0, ''],
-      ['ltaExemption', 0, ''],
-      ['otherDeductions', 0, ''],
-    ]);
-    expect(Object.values(rangeConfig).every((limit) => limit.min === 0)).toBe(true);
+    expect(defaultTaxFormValues('2025').annualSalary).toBeNull();
   });
 });
 
@@ -87,6 +62,13 @@ describe('isTaxFormValid', () => {
     ['an infinitely negative gain', { stcg: -Infinity }, false],
     ['a gain that is not a number, capital gains off', { ltcg: NaN }, false],
     ['empty deductions', { standardDeductionOld: null, standardDeductionNew: null }, true],
+    ['a salary of 10^13', { annualSalary: 1e13 }, true],
+    ['a salary of 10^13 + 1', { annualSalary: 1e13 + 1 }, false],
+    ['a salary of 1e308', { annualSalary: 1e308 }, false],
+    ['an HRA of 1e308', { hraExemption: 1e308 }, false],
+    ['a gain of 10^13 + 1, capital gains off', { stcg: 1e13 + 1 }, false],
+    ['a loss of 10^13 + 1', { ltcg: -1e13 - 1, addCapitalGain: true }, false],
+    ['the stored amount that has no input', { incomeTaxAmount: 1e308 }, false],
   ])('%s → %s', (_, changes, valid) => {
     expect(isTaxFormValid(form(changes))).toBe(valid);
   });
@@ -113,7 +95,7 @@ describe('clamp on leaving an input', () => {
   it('makes every reachable amount valid again; only an empty salary stays invalid', () => {
     const values = form({ professionalTax: 3000, annualSalary: -1, stcg: -5000 });
     expect(isTaxFormValid(values)).toBe(false);
-    clampInput(values, 'professionalTax', rangeConfig.professionalTax.max);
+    clampInput(values, 'professionalTax', rangeConfigFor('2025').professionalTax.max);
     clampInput(values, 'annualSalary');
     clampInput(values, 'stcg');
     expect(values).toMatchObject({ professionalTax: 2500, annualSalary: 0, stcg: 0 });
@@ -166,7 +148,7 @@ describe('applyRegimeChange', () => {
     expect(values.otherDeductions).toBe(0);
   });
 
-  it.each(['old', '2024', '2025'] as const)('changes nothing on "%s"', (chosen) => {
+  it.each(['old', '2024', '2025', '2026'] as const)('changes nothing on "%s"', (chosen) => {
     const values = form(oldDeductions);
     const before = { ...values };
     applyRegimeChange(values, chosen);

@@ -1,93 +1,17 @@
-/** Financial year: "2024" is FY 2024-25, "2025" is FY 2025-26. Selects the new regime's schedule. */
-export type FinancialYearCode = '2024' | '2025';
-
-/** The regime whose inputs the screen shows; both regimes are always computed. */
-export type RegimeCode = 'old' | 'new';
-
-/** Sets the old regime's exemption limit; the new regime ignores it. */
-export type AgeGroupCode = 'below60' | '60to80' | 'above80';
-
-/** Rupees, fractions allowed; `null` is an empty input and counts as 0. */
-export type Amount = number | null;
-
-/** Every calculator input, in the order saved calculations list them. */
-export interface TaxFormValues {
-  financialYear: FinancialYearCode;
-  taxRegime: RegimeCode | null;
-  ageGroup: AgeGroupCode;
-  annualSalary: Amount;
-  professionalTax: Amount;
-  addCapitalGain: boolean;
-  stcg: Amount;
-  ltcg: Amount;
-  addOtherIncome: boolean;
-  interestIncome: Amount;
-  rentalIncome: Amount;
-  otherIncome: Amount;
-  standardDeductionOld: Amount;
-  standardDeductionNew: Amount;
-  deduction80C: Amount;
-  deduction80D: Amount;
-  homeLoanInterest: Amount;
-  npsContribution: Amount;
-  hraExemption: Amount;
-  ltaExemption: Amount;
-  otherDeductions: Amount;
-  incomeTaxAmount: Amount;
-}
-
-export type TaxFormField = keyof TaxFormValues;
-
-/** The 22 field names in their fixed order. */
-export const TAX_FORM_FIELDS: readonly TaxFormField[] = [
-  'financialYear',
-  'taxRegime',
-  'ageGroup',
-  'annualSalary',
-  'professionalTax',
-  'addCapitalGain',
-  'stcg',
-  'ltcg',
-  'addOtherIncome',
-  'interestIncome',
-  'rentalIncome',
-  'otherIncome',
-  'standardDeductionOld',
-  'standardDeductionNew',
-  'deduction80C',
-  'deduction80D',
-  'homeLoanInterest',
-  'npsContribution',
-  'hraExemption',
-  'ltaExemption',
-  'otherDeductions',
-  'incomeTaxAmount',
-];
-
-/** The fields that hold amounts (`incomeTaxAmount` has no input but is an amount too). */
-export type AmountField = {
-  [K in TaxFormField]: TaxFormValues[K] extends Amount ? K : never;
-}[TaxFormField];
-
-export const AMOUNT_FIELDS: readonly AmountField[] = [
-  'annualSalary',
-  'professionalTax',
-  'stcg',
-  'ltcg',
-  'interestIncome',
-  'rentalIncome',
-  'otherIncome',
-  'standardDeductionOld',
-  'standardDeductionNew',
-  'deduction80C',
-  'deduction80D',
-  'homeLoanInterest',
-  'npsContribution',
-  'hraExemption',
-  'ltaExemption',
-  'otherDeductions',
-  'incomeTaxAmount',
-];
+import { lawFor, type FinancialYearCode } from './law';
+import {
+  AMOUNT_FIELDS,
+  OLD_REGIME_ONLY_FIELDS,
+  RANGE_FIELDS,
+  TAX_FORM_FIELDS,
+  capOf,
+  formFields,
+  type Amount,
+  type AmountField,
+  type RangeField,
+  type RegimeCode,
+  type TaxFormValues,
+} from './formFields';
 
 /** Limit and hint of one amount input; `max` 0 means no maximum, an empty `maxText` no hint. */
 export interface RangeLimit {
@@ -96,80 +20,41 @@ export interface RangeLimit {
   maxText: string;
 }
 
-export type RangeField =
-  | 'annualSalary'
-  | 'interestIncome'
-  | 'rentalIncome'
-  | 'otherIncome'
-  | 'professionalTax'
-  | 'standardDeductionOld'
-  | 'standardDeductionNew'
-  | 'deduction80C'
-  | 'deduction80D'
-  | 'homeLoanInterest'
-  | 'npsContribution'
-  | 'hraExemption'
-  | 'ltaExemption'
-  | 'otherDeductions';
+/**
+ * No amount may be larger than this, in either direction: far beyond any person's income, and
+ * small enough that every figure worked out from it stays a finite number.
+ */
+export const largestAmount = 1e13;
 
 const noLimit: RangeLimit = Object.freeze({ max: 0, min: 0, maxText: '' });
 
-function upTo(max: number, maxText: string): RangeLimit {
-  return Object.freeze({ max, min: 0, maxText });
+/** The limits and hints of the limited inputs in a financial year, from its law's caps. */
+export function rangeConfigFor(financialYear: FinancialYearCode): Record<RangeField, RangeLimit> {
+  const { caps } = lawFor(financialYear);
+  const config = {} as Record<RangeField, RangeLimit>;
+  for (const field of RANGE_FIELDS) {
+    const cap = capOf(field);
+    config[field] = cap
+      ? Object.freeze({ max: caps[cap].max, min: 0, maxText: caps[cap].hint })
+      : noLimit;
+  }
+  return config;
 }
 
-/** Input limits; the caps follow the Income-tax Act's limits for each deduction. */
-export const rangeConfig: Readonly<Record<RangeField, RangeLimit>> = Object.freeze({
-  annualSalary: noLimit,
-  interestIncome: noLimit,
-  rentalIncome: noLimit,
-  otherIncome: noLimit,
-  // s. 16(iii): profession tax is capped by Article 276(2) of the Constitution.
-  professionalTax: upTo(2500, 'Max: ₹2,500'),
-  // s. 16(ia): standard deduction, 75,000 under s. 115BAC(2).
-  standardDeductionOld: upTo(50000, 'Max: ₹50,000'),
-  standardDeductionNew: upTo(75000, 'Max: ₹75,000'),
-  // s. 80C together with s. 80CCE.
-  deduction80C: upTo(150000, 'Max: ₹1,50,000'),
-  // s. 80D: 25,000, or 50,000 for senior citizens.
-  deduction80D: upTo(50000, 'Max: ₹25,000 / ₹50,000 (Seniors)'),
-  // s. 24(b): interest on a self-occupied house.
-  homeLoanInterest: upTo(200000, 'Max: ₹2,00,000'),
-  // s. 80CCD(1B): additional NPS contribution.
-  npsContribution: upTo(50000, 'Max: ₹50,000'),
-  hraExemption: noLimit,
-  ltaExemption: noLimit,
-  otherDeductions: noLimit,
-});
-
-export const RANGE_FIELDS = Object.keys(rangeConfig) as readonly RangeField[];
-
-/** A fresh record with the defaults of a newly opened calculator. */
-export function defaultTaxFormValues(): TaxFormValues {
-  return {
-    financialYear: '2025',
-    taxRegime: 'new',
-    ageGroup: 'below60',
-    annualSalary: null,
-    professionalTax: null,
-    addCapitalGain: false,
-    stcg: null,
-    ltcg: null,
-    addOtherIncome: false,
-    interestIncome: null,
-    rentalIncome: null,
-    otherIncome: null,
-    standardDeductionOld: rangeConfig.standardDeductionOld.max,
-    standardDeductionNew: rangeConfig.standardDeductionNew.max,
-    deduction80C: null,
-    deduction80D: null,
-    homeLoanInterest: null,
-    npsContribution: null,
-    hraExemption: null,
-    ltaExemption: null,
-    otherDeductions: null,
-    incomeTaxAmount: null,
-  };
+/** A fresh record with the defaults of a newly opened calculator for the year. */
+export function defaultTaxFormValues(financialYear: FinancialYearCode): TaxFormValues {
+  const { caps } = lawFor(financialYear);
+  const values: Record<string, unknown> = {};
+  for (const field of TAX_FORM_FIELDS) {
+    const spec = formFields[field];
+    if (spec.kind === 'year') values[field] = financialYear;
+    else if (spec.kind === 'switch') values[field] = false;
+    else if (spec.kind === 'amount') {
+      const cap = capOf(field as AmountField);
+      values[field] = 'defaultsToCap' in spec && cap ? caps[cap].max : null;
+    } else values[field] = spec.default;
+  }
+  return values as TaxFormValues;
 }
 
 /** The value of an amount for sums: an empty input counts as 0. */
@@ -182,19 +67,21 @@ function isEmpty(value: Amount | undefined): boolean {
 }
 
 /**
- * Whether the record may be computed. Every field counts, shown or hidden, and an amount that
- * is not a finite number (NaN, ±Infinity) is never valid, so no figure can print as "NaN".
+ * Whether the record may be computed. Every field counts, shown or hidden. An amount must be a
+ * finite number no larger than `largestAmount`, so no figure can print as "NaN" or "∞".
  */
 export function isTaxFormValid(values: TaxFormValues): boolean {
   if (!values.taxRegime || isEmpty(values.annualSalary)) return false;
   for (const field of AMOUNT_FIELDS) {
     const value = values[field];
-    if (!isEmpty(value) && !Number.isFinite(value)) return false;
+    if (isEmpty(value)) continue;
+    if (!Number.isFinite(value) || Math.abs(value as number) > largestAmount) return false;
   }
+  const limits = rangeConfigFor(values.financialYear);
   for (const field of RANGE_FIELDS) {
     const value = values[field];
     if (typeof value !== 'number') continue;
-    const { min, max } = rangeConfig[field];
+    const { min, max } = limits[field];
     if (value < min || (max > 0 && value > max)) return false;
   }
   return true;
@@ -212,17 +99,6 @@ export function clampAmount(value: Amount, max = 0): Amount {
 export function clampInput(values: TaxFormValues, field: AmountField, max = 0): void {
   values[field] = clampAmount(values[field], max);
 }
-
-/** The old regime's own deductions, which the new regime does not allow. */
-export const OLD_REGIME_ONLY_FIELDS: readonly AmountField[] = [
-  'deduction80C',
-  'deduction80D',
-  'homeLoanInterest',
-  'npsContribution',
-  'hraExemption',
-  'ltaExemption',
-  'otherDeductions',
-];
 
 /**
  * The effect of picking a regime or a financial year (the screen's `onRegimeChange`), in place:

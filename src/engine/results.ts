@@ -1,4 +1,5 @@
-import type { Amount } from './inputs';
+import type { FinancialYearCode } from './law';
+import type { Amount } from './formFields';
 
 /** One band of a slab table, with the tax that falls in it for the last computation. */
 export interface TaxSlab {
@@ -22,6 +23,28 @@ export interface RegimeTaxData {
   totalTax: number;
 }
 
+/** One regime's figures with the slab tax they come from. */
+export interface RegimeResult extends RegimeTaxData {
+  /** Slab tax after the rebate and its marginal relief. */
+  slabTax: number;
+  /** What the rebate's marginal relief took off the schedule's tax; 0 when none. */
+  relief: number;
+  /** The breakdown's name of that relief; null where the law gives none. */
+  reliefText: string | null;
+  /** Band taxes before relief; they add up to `slabTax + relief`. */
+  slabs: TaxSlab[];
+}
+
+/** Capital gains on listed equity, the same in both regimes; a loss counts as no gain. */
+export interface CapitalGainsResult {
+  shortTermIncome: number;
+  shortTermTax: number;
+  longTermIncome: number;
+  longTermTax: number;
+  totalIncome: number;
+  totalTax: number;
+}
+
 /** The cheaper regime. */
 export type RecommendedRegime = 'Old' | 'New';
 
@@ -32,63 +55,13 @@ export interface DeductionBreakdownItem {
   maxLimit?: number;
 }
 
-/** The calculator's thirteen figures. */
-export interface TaxFigures {
-  grossTotalIncome: number;
-  totalDeductionsNewRegime: number;
-  totalDeductionsOldRegime: number;
-  totalTaxableIncomeNewRegime: number;
-  totalTaxableIncomeOldRegime: number;
-  /** Slab tax of the new regime after the rebate and its marginal relief. */
-  newRegimeTaxAmt: number;
-  oldRegimeTaxAmt: number;
-  stcgCapitalGainsIncome: number;
-  ltcgCapitalGainsIncome: number;
-  totalCapitalGainsIncome: number;
-  stcgCapitalGainsTax: number;
-  ltcgCapitalGainsTax: number;
-  totalCapitalGainsTax: number;
-}
-
 /** Everything one calculation produces; every call returns fresh objects. */
-export interface TaxComputation extends TaxFigures {
-  taxData: { old: RegimeTaxData; new: RegimeTaxData };
+export interface TaxComputation {
+  financialYear: FinancialYearCode;
+  taxData: { old: RegimeResult; new: RegimeResult };
   recommended: RecommendedRegime;
-  /** The new regime's table; its rows add up to the schedule's tax before relief. */
-  newRegimeSlabs: TaxSlab[];
-  oldRegimeSlabs: TaxSlab[];
-  /** Marginal relief on the new regime's rebate: schedule tax minus `newRegimeTaxAmt`. */
-  newRegimeRelief: number;
+  /** Salary and other income, before capital gains. */
+  grossTotalIncome: number;
+  capitalGains: CapitalGainsResult;
   taxDeductionBreakDownList: DeductionBreakdownItem[];
-}
-
-/** Figures as they stand before the first calculation. */
-export function emptyTaxFigures(): TaxFigures {
-  return {
-    grossTotalIncome: 0,
-    totalDeductionsNewRegime: 0,
-    totalDeductionsOldRegime: 0,
-    totalTaxableIncomeNewRegime: 0,
-    totalTaxableIncomeOldRegime: 0,
-    newRegimeTaxAmt: 0,
-    oldRegimeTaxAmt: 0,
-    stcgCapitalGainsIncome: 0,
-    ltcgCapitalGainsIncome: 0,
-    totalCapitalGainsIncome: 0,
-    stcgCapitalGainsTax: 0,
-    ltcgCapitalGainsTax: 0,
-    totalCapitalGainsTax: 0,
-  };
-}
-
-export function emptyRegimeTaxData(): RegimeTaxData {
-  return {
-    grossIncome: 0,
-    deductions: 0,
-    taxableIncome: 0,
-    tax: 0,
-    surcharge: 0,
-    cess: 0,
-    totalTax: 0,
-  };
 }

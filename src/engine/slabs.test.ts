@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { newRegimeSlabTax, oldRegimeSlabTax, type SlabTaxResult } from './slabs';
+import type { AgeGroupCode } from './formFields';
+import { lawFor, type FinancialYearCode, type SlabSchedule } from './law';
+import { scheduleTax, slabTable, slabTax } from './slabs';
 
-function rowTaxes(result: SlabTaxResult): number[] {
+function slabFigures(schedule: SlabSchedule, k: number) {
+  const tax = slabTax(schedule, k);
+  return { tax, relief: scheduleTax(schedule, k) - tax, slabs: slabTable(schedule, k) };
+}
+
+const newRegimeSlabTax = (k: number, year: FinancialYearCode) =>
+  slabFigures(lawFor(year).newRegime, k);
+const oldRegimeSlabTax = (k: number, age: AgeGroupCode) =>
+  slabFigures(lawFor('2025').oldRegime[age], k);
+
+function rowTaxes(result: ReturnType<typeof slabFigures>): number[] {
   return result.slabs.map((row) => row.tax);
 }
 

@@ -1,57 +1,60 @@
-import { slabTax, type SlabSchedule } from './slabs';
+import type { SlabSchedule, SurchargeTier } from './law';
+import { slabTax } from './slabs';
 
-/** A surcharge rate (percent) that applies where the gross income is above `above`. */
-export interface SurchargeTier {
-  readonly above: number;
-  readonly rate: number;
+/**
+ * The tiers as they apply under a ceiling rate: a tier above the ceiling takes the ceiling, and
+ * a tier that then adds nothing to the one below it is dropped.
+ */
+export function tiersUnder(tiers: readonly SurchargeTier[], ceiling: number): SurchargeTier[] {
+  const applied: SurchargeTier[] = [];
+  for (const { above, rate } of tiers) {
+    const capped = Math.min(rate, ceiling);
+    if (capped !== applied[applied.length - 1]?.rate) applied.push({ above, rate: capped });
+  }
+  return applied;
 }
 
-/** First Schedule of the Finance Act, Part I; s. 115BAC(1A)(iii) caps the new regime at 25%. */
-export const newRegimeSurcharge: readonly SurchargeTier[] = [
-  { above: 5000000, rate: 10 },
-  { above: 10000000, rate: 15 },
-  { above: 20000000, rate: 25 },
-];
-
-export const oldRegimeSurcharge: readonly SurchargeTier[] = [
-  ...newRegimeSurcharge,
-  { above: 50000000, rate: 37 },
-];
-
-/** Capital gains under ss. 111A and 112A never bear more than 15% surcharge. */
-const capitalGainsSurchargeCap = 15;
-
-function surchargeAt(rate: number, slab: number, capitalGainsTax: number): number {
-  if (rate > capitalGainsSurchargeCap) {
-    return (slab * rate) / 100 + (capitalGainsTax * capitalGainsSurchargeCap) / 100;
+function surchargeAt(
+  rate: number,
+  slab: number,
+  capitalGainsTax: number,
+  capitalGainsCeiling: number,
+): number {
+  if (rate > capitalGainsCeiling) {
+    return (slab * rate) / 100 + (capitalGainsTax * capitalGainsCeiling) / 100;
   }
   return ((slab + capitalGainsTax) * rate) / 100;
+}
+
+export interface SurchargeBase {
+  schedule: SlabSchedule;
+  tiers: readonly SurchargeTier[];
+  capitalGainsCeiling: number;
+  grossIncome: number;
+  taxableIncome: number;
+  slab: number;
+  capitalGainsTax: number;
 }
 
 /**
  * Surcharge with marginal relief: past a threshold L, tax plus surcharge may exceed what is due
  * on an income of exactly L by no more than the income above L.
  */
-export function surchargeOf(
-  schedule: SlabSchedule,
-  tiers: readonly SurchargeTier[],
-  grossIncome: number,
-  taxableIncome: number,
-  slab: number,
-  capitalGainsTax: number,
-): number {
+export function surchargeOf(base: SurchargeBase): number {
+  const { schedule, tiers, capitalGainsCeiling, grossIncome, taxableIncome, slab } = base;
+  const { capitalGainsTax } = base;
   let tier = -1;
   while (tier + 1 < tiers.length && grossIncome > tiers[tier + 1]!.above) tier++;
   if (tier < 0) return 0;
   const { above, rate } = tiers[tier]!;
-  const surcharge = surchargeAt(rate, slab, capitalGainsTax);
+  const surcharge = surchargeAt(rate, slab, capitalGainsTax, capitalGainsCeiling);
   const excess = grossIncome - above;
   const slabAtThreshold = slabTax(schedule, Math.max(0, taxableIncome - excess));
   const rateBelow = tier > 0 ? tiers[tier - 1]!.rate : 0;
   const cap =
     slabAtThreshold +
     capitalGainsTax +
-    surchargeAt(rateBelow, slabAtThreshold, capitalGainsTax) +
+    surchargeAt(rateBelow, slabAtThreshold, capitalGainsTax, capitalGainsCeiling) +
     excess;
   const tax = slab + capitalGainsTax;
   return tax + surcharge > cap ? Math.max(0, cap - tax) : surcharge;

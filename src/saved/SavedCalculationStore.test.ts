@@ -161,8 +161,13 @@ describe('SavedCalculationStore', () => {
       missing: withoutName,
       wrongtype: salaryEntry({ name: 'WrongType', annualSalary: '1500000' as unknown as number }),
       badcode: salaryEntry({ name: 'BadCode', financialYear: '2023' as '2024' }),
+      unknownyear: salaryEntry({ name: 'UnknownYear', financialYear: '2027' as '2024' }),
+      // A total too large for a number reads as Infinity.
+      infinite: salaryEntry({ name: 'Infinite', taxPayableOldRegime: 987654321 }),
+      negative: salaryEntry({ name: 'Negative', taxPayableNewRegime: -5000 }),
+      empty: salaryEntry({ name: 'Empty', taxPayableNewRegime: null as unknown as number }),
       number: 5,
-    });
+    }).replace('987654321', '1e400');
     const { store, storedTextNow } = setUp(text);
 
     expect(await listedNames(store)).toEqual(['Good']);

@@ -1,6 +1,6 @@
 import { localDateText, localTimeText } from './dateText';
-import type { TaxFormValues } from '../engine';
-import { formMemberNames, type TaxHistoryEntry } from './taxHistoryEntry';
+import { TAX_FORM_FIELDS, type TaxFormValues } from '../engine';
+import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 export interface SavedTotals {
   taxPayableOldRegime: number;
@@ -18,7 +18,7 @@ export function buildTaxHistoryEntry(
   reading: Date,
 ): TaxHistoryEntry {
   const inputs = Object.fromEntries(
-    formMemberNames.map((member) => [member, form[member]]),
+    TAX_FORM_FIELDS.map((member) => [member, form[member]]),
   ) as unknown as TaxFormValues;
   return {
     name,

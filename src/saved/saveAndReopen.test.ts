@@ -9,7 +9,7 @@ function setUp(storedText?: string) {
   const keyValueStore = new MemoryKeyValueStore();
   if (storedText !== undefined) keyValueStore.texts.set(storageKey, storedText);
   const store = new SavedCalculationStore(keyValueStore);
-  const taxForm: TaxFormValues = { ...defaultTaxFormValues(), annualSalary: 1500000 };
+  const taxForm: TaxFormValues = { ...defaultTaxFormValues('2025'), annualSalary: 1500000 };
   const notices: string[] = [];
   let readings = 0;
   const totals = { taxPayableOldRegime: 256620, taxPayableNewRegime: 97110 };
@@ -76,6 +76,29 @@ describe('saving a calculation', () => {
       expect(storedText()).toBeUndefined();
     },
   );
+
+  it.each([Infinity, NaN, -1])(
+    'refuses totals that are no tax (%s), storing nothing',
+    async (total) => {
+      const { saveAndReopen, notices, storedText, totals } = setUp();
+      totals.taxPayableNewRegime = total;
+      await saveAndReopen.storeTaxData('Salary 2025');
+
+      expect(notices).toEqual(['Tax data could not be saved']);
+      expect(storedText()).toBeUndefined();
+    },
+  );
+
+  it('saves and reopens a calculation of FY 2026-27', async () => {
+    const { saveAndReopen, store, taxForm } = setUp();
+    taxForm.financialYear = '2026';
+    await saveAndReopen.storeTaxData('Next year');
+    taxForm.financialYear = '2024';
+    await saveAndReopen.loadTaxData('next year');
+
+    expect((await store.findEntry('Next year'))?.financialYear).toBe('2026');
+    expect(taxForm.financialYear).toBe('2026');
+  });
 
   it('reports a save that cannot be stored and leaves an unreadable text as it was', async () => {
     const { saveAndReopen, notices, storedText } = setUp('{not json');

@@ -1,8 +1,8 @@
-import type { TaxFormValues } from '../engine';
+import { TAX_FORM_FIELDS, type TaxFormValues } from '../engine';
 import type { Clock } from '../platform/clock';
 import { buildTaxHistoryEntry, type SavedTotals } from './buildEntry';
 import type { SaveOutcome, SavedCalculationStore } from './SavedCalculationStore';
-import { formMemberNames } from './taxHistoryEntry';
+import { areStorableTotals } from './taxHistoryEntry';
 
 export interface SaveAndReopenOptions {
   /** The calculator's form, changed in place when an entry is reopened. */
@@ -33,8 +33,11 @@ export class SaveAndReopen {
 
   async storeTaxData(name: string): Promise<void> {
     const { taxForm, totals, presentToast, store, clock } = this.options;
-    const entry = buildTaxHistoryEntry(name, totals(), taxForm, clock.now());
-    const outcome = await store.saveEntry(entry);
+    const shownTotals = totals();
+    // Totals that are no finite tax would be stored as null and never listed again.
+    const outcome = areStorableTotals(shownTotals)
+      ? await store.saveEntry(buildTaxHistoryEntry(name, shownTotals, taxForm, clock.now()))
+      : 'failed';
     void presentToast(outcomeMessages[outcome]);
   }
 
@@ -42,7 +45,7 @@ export class SaveAndReopen {
   async loadTaxData(name: string): Promise<void> {
     const entry = await this.options.store.findEntry(name);
     if (!entry) return;
-    const inputs = Object.fromEntries(formMemberNames.map((member) => [member, entry[member]]));
+    const inputs = Object.fromEntries(TAX_FORM_FIELDS.map((member) => [member, entry[member]]));
     Object.assign(this.options.taxForm, inputs);
   }
 }

@@ -1,5 +1,6 @@
 import { watch } from 'vue';
 import { useRoute } from 'vue-router';
+import { latestYearTitle } from '../engine';
 import { createAlert } from '../shell/overlays';
 import { systemClock } from '../platform/clock';
 import { SaveAndReopen, type SaveAndReopenOptions } from './saveAndReopen';
@@ -26,7 +27,9 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
   async function saveTaxData(): Promise<void> {
     const alert = await createAlert({
       header: 'Save Tax Data',
-      inputs: [{ name: 'entryName', type: 'text', placeholder: 'Enter name (e.g., FY 2025-26)' }],
+      inputs: [
+        { name: 'entryName', type: 'text', placeholder: `Enter name (e.g., ${latestYearTitle})` },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Save', role: 'confirm' },

@@ -1,3 +1,5 @@
+import { inWords, latestLaw, latestYearTitle, lawTables, yearTitle } from '../engine';
+
 export interface FaqEntry {
   question: string;
   /** Rich text: markup shows as formatting once sanitised, and a line break starts a new line. */
@@ -5,11 +7,12 @@ export interface FaqEntry {
   expanded: boolean;
 }
 
+const earlierYears = inWords(lawTables.filter((law) => law !== latestLaw).map(yearTitle));
+
 const faqTexts: readonly Omit<FaqEntry, 'expanded'>[] = [
   {
     question: 'What is this Income Tax Calculator?',
-    answer:
-      'It is a free app for salaried people and other individuals who want to estimate their income tax for FY 2025-26. It also covers FY 2024-25.',
+    answer: `It is a free app for salaried people and other individuals who want to estimate their income tax for ${latestYearTitle}. It also covers ${earlierYears}.`,
   },
   {
     question: 'How does the calculator work?',
@@ -22,9 +25,8 @@ const faqTexts: readonly Omit<FaqEntry, 'expanded'>[] = [
       'Yes. Both regimes are worked out in detail side by side, with a chart and a breakdown, and the app tells you which one costs you less.',
   },
   {
-    question: 'Is the calculator up to date for FY 2025-26?',
-    answer:
-      'Yes. It follows the tax rules, slabs and deductions that apply to FY 2025-26, including the new regime slabs announced in the Union Budget 2025.',
+    question: `Is the calculator up to date for ${latestYearTitle}?`,
+    answer: `Yes. It follows the tax rules, slabs and deductions that apply to ${latestYearTitle} under the ${latestLaw.act}.`,
   },
   {
     question: 'Does it take deductions and exemptions into account?',

@@ -1,0 +1,171 @@
+import { financialYearCodes, type FinancialYearCode, type CappedField } from './law';
+
+/** The regime whose inputs the screen shows; both regimes are always computed. */
+export const regimeCodes = ['old', 'new'] as const;
+export type RegimeCode = (typeof regimeCodes)[number];
+
+/** Sets the old regime's exemption limit; the new regime ignores it. */
+export const ageGroupCodes = ['below60', '60to80', 'above80'] as const;
+export type AgeGroupCode = (typeof ageGroupCodes)[number];
+
+/** Rupees, fractions allowed; `null` is an empty input and counts as 0. */
+export type Amount = number | null;
+
+/** Which regime's inputs show the field: both, one of them, or none (no input at all). */
+type ShownIn = RegimeCode | 'both' | 'none';
+
+interface AmountSpec {
+  readonly kind: 'amount';
+  readonly shownIn: ShownIn;
+  /** Never below 0 and never above its cap, if it has one; else any finite amount. */
+  readonly limited: boolean;
+  /** The law's cap of this input, which the form's default may take. */
+  readonly cap?: CappedField;
+  readonly defaultsToCap?: boolean;
+  /** One of the old regime's own deductions beyond the standard deduction. */
+  readonly oldRegimeDeduction?: boolean;
+}
+
+type FieldSpec =
+  | { readonly kind: 'year' }
+  | { readonly kind: 'regime'; readonly default: RegimeCode }
+  | { readonly kind: 'ageGroup'; readonly default: AgeGroupCode }
+  | { readonly kind: 'switch' }
+  | AmountSpec;
+
+const amount = <const S extends Omit<AmountSpec, 'kind'>>(spec: S) =>
+  ({ kind: 'amount', ...spec }) as const;
+
+/**
+ * Every calculator input, in the order saved calculations list them. The form's record, its
+ * defaults, the amount and limit lists and the checks of a saved entry are all built from it.
+ */
+export const formFields = {
+  financialYear: { kind: 'year' },
+  taxRegime: { kind: 'regime', default: 'new' },
+  ageGroup: { kind: 'ageGroup', default: 'below60' },
+  annualSalary: amount({ shownIn: 'both', limited: true }),
+  professionalTax: amount({ shownIn: 'both', limited: true, cap: 'professionalTax' }),
+  addCapitalGain: { kind: 'switch' },
+  stcg: amount({ shownIn: 'both', limited: false }),
+  ltcg: amount({ shownIn: 'both', limited: false }),
+  addOtherIncome: { kind: 'switch' },
+  interestIncome: amount({ shownIn: 'both', limited: true }),
+  rentalIncome: amount({ shownIn: 'both', limited: true }),
+  otherIncome: amount({ shownIn: 'both', limited: true }),
+  standardDeductionOld: amount({
+    shownIn: 'old',
+    limited: true,
+    cap: 'standardDeductionOld',
+    defaultsToCap: true,
+  }),
+  standardDeductionNew: amount({
+    shownIn: 'new',
+    limited: true,
+    cap: 'standardDeductionNew',
+    defaultsToCap: true,
+  }),
+  deduction80C: amount({
+    shownIn: 'old',
+    limited: true,
+    cap: 'deduction80C',
+    oldRegimeDeduction: true,
+  }),
+  deduction80D: amount({
+    shownIn: 'old',
+    limited: true,
+    cap: 'deduction80D',
+    oldRegimeDeduction: true,
+  }),
+  homeLoanInterest: amount({
+    shownIn: 'old',
+    limited: true,
+    cap: 'homeLoanInterest',
+    oldRegimeDeduction: true,
+  }),
+  npsContribution: amount({
+    shownIn: 'old',
+    limited: true,
+    cap: 'npsContribution',
+    oldRegimeDeduction: true,
+  }),
+  hraExemption: amount({ shownIn: 'old', limited: true, oldRegimeDeduction: true }),
+  ltaExemption: amount({ shownIn: 'old', limited: true, oldRegimeDeduction: true }),
+  otherDeductions: amount({ shownIn: 'both', limited: true, oldRegimeDeduction: true }),
+  // Kept in saved calculations; no input sets it.
+  incomeTaxAmount: amount({ shownIn: 'none', limited: false }),
+} as const satisfies Record<string, FieldSpec>;
+
+type Fields = typeof formFields;
+
+type ValueOf<S> = S extends { kind: 'year' }
+  ? FinancialYearCode
+  : S extends { kind: 'regime' }
+    ? RegimeCode | null
+    : S extends { kind: 'ageGroup' }
+      ? AgeGroupCode
+      : S extends { kind: 'switch' }
+        ? boolean
+        : Amount;
+
+/** Every calculator input. */
+export type TaxFormValues = { -readonly [K in keyof Fields]: ValueOf<Fields[K]> };
+
+export type TaxFormField = keyof TaxFormValues;
+
+/** The fields that hold amounts (`incomeTaxAmount` has no input but is an amount too). */
+export type AmountField = {
+  [K in TaxFormField]: Fields[K] extends AmountSpec ? K : never;
+}[TaxFormField];
+
+/** The amount fields that are never below 0 and never above a cap they may have. */
+export type RangeField = {
+  [K in AmountField]: Fields[K] extends { limited: true } ? K : never;
+}[AmountField];
+
+function entries(): [TaxFormField, FieldSpec][] {
+  return Object.entries(formFields) as [TaxFormField, FieldSpec][];
+}
+
+function isAmountSpec(spec: FieldSpec): spec is AmountSpec {
+  return spec.kind === 'amount';
+}
+
+/** The 22 field names in their fixed order. */
+export const TAX_FORM_FIELDS: readonly TaxFormField[] = entries().map(([field]) => field);
+
+export const AMOUNT_FIELDS = entries()
+  .filter(([, spec]) => isAmountSpec(spec))
+  .map(([field]) => field) as readonly AmountField[];
+
+export const RANGE_FIELDS = entries()
+  .filter(([, spec]) => isAmountSpec(spec) && spec.limited)
+  .map(([field]) => field) as readonly RangeField[];
+
+/** The old regime's own deductions, which the new regime does not allow. */
+export const OLD_REGIME_ONLY_FIELDS = entries()
+  .filter(([, spec]) => isAmountSpec(spec) && spec.oldRegimeDeduction)
+  .map(([field]) => field) as readonly AmountField[];
+
+/** The law's cap of an amount field, if it has one. */
+export function capOf(field: AmountField): CappedField | undefined {
+  const spec: AmountSpec = formFields[field];
+  return spec.cap;
+}
+
+/** Whether a stored value is one the field can hold. */
+export function isFieldValue(field: TaxFormField, value: unknown): boolean {
+  const spec: FieldSpec = formFields[field];
+  switch (spec.kind) {
+    case 'year':
+      return financialYearCodes.some((code) => code === value);
+    case 'regime':
+      return value === null || regimeCodes.some((code) => code === value);
+    case 'ageGroup':
+      return ageGroupCodes.some((code) => code === value);
+    case 'switch':
+      return typeof value === 'boolean';
+    case 'amount':
+      return value === null || typeof value === 'number';
+  }
+}

@@ -1,0 +1,49 @@
+import { fy2024 } from './fy2024';
+import { fy2025 } from './fy2025';
+import { fy2026 } from './fy2026';
+import type { LawTable } from './lawTable';
+
+/** Every supported financial year, earliest first. A new year is one more table here. */
+export const lawTables = [fy2024, fy2025, fy2026] as const satisfies readonly LawTable[];
+
+/** A financial year's code: the calendar year in which it starts ("2026" is FY 2026-27). */
+export type FinancialYearCode = (typeof lawTables)[number]['code'];
+
+export const financialYearCodes: readonly FinancialYearCode[] = lawTables.map((law) => law.code);
+
+export const latestLaw: LawTable = lawTables[lawTables.length - 1]!;
+
+export function isFinancialYearCode(value: unknown): value is FinancialYearCode {
+  return financialYearCodes.some((code) => code === value);
+}
+
+/** The law of a supported year. */
+export function lawFor(financialYear: FinancialYearCode): LawTable {
+  return lawTables.find((law) => law.code === financialYear) ?? latestLaw;
+}
+
+/**
+ * The supported financial year (1 April to 31 March) that holds the local date of `today`;
+ * before the earliest year the earliest, after the latest the latest.
+ */
+export function financialYearOn(today: Date): FinancialYearCode {
+  const startYear = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
+  let chosen: FinancialYearCode = financialYearCodes[0]!;
+  for (const code of financialYearCodes) if (Number(code) <= startYear) chosen = code;
+  return chosen;
+}
+
+/** "FY 2026-27". */
+export function yearTitle(law: LawTable): string {
+  return `FY ${law.label}`;
+}
+
+export type {
+  CappedField,
+  DeductionCap,
+  LawTable,
+  Rebate,
+  SlabBand,
+  SlabSchedule,
+  SurchargeTier,
+} from './lawTable';

@@ -1,0 +1,117 @@
+/**
+ * The shape of one financial year's income-tax law, as the calculator applies it. Each year is
+ * one table of dated parameters; every group carries a short note of where its values come from,
+ * so that a reader can check a figure against the Act and the Finance Act that set it.
+ */
+
+/** One band of a slab schedule: income above `lower`, up to `upper` (none for the open top). */
+export interface SlabBand {
+  readonly lower: number;
+  readonly upper: number | null;
+  /** Percent. */
+  readonly rate: number;
+  /** The band as the breakdown's slab table names it, e.g. "₹4-8L". */
+  readonly slabText: string;
+  /** The band as the Info screen's rate card names it, e.g. "₹4L to ₹8L". */
+  readonly rateCardText: string;
+}
+
+/** The rebate of tax for a resident individual with a small taxable income. */
+export interface Rebate {
+  /** Taxable income up to this amount takes the rebate. */
+  readonly incomeUpTo: number;
+  /** The largest rebate; the slab tax at `incomeUpTo` never exceeds it. */
+  readonly cap: number;
+  /**
+   * Just above `incomeUpTo`, the tax may not exceed the income above it; the breakdown names
+   * that relief with `text`. Null where the law gives no such relief.
+   */
+  readonly marginalRelief: { readonly text: string } | null;
+  readonly source: string;
+}
+
+export interface SlabSchedule {
+  readonly bands: readonly SlabBand[];
+  readonly rebate: Rebate;
+  readonly source: string;
+}
+
+/** A surcharge rate (percent) on the tax where the income is above `above`. */
+export interface SurchargeTier {
+  readonly above: number;
+  readonly rate: number;
+}
+
+export interface SurchargeLaw {
+  /** In ascending order of `above`. */
+  readonly tiers: readonly SurchargeTier[];
+  /** The new regime's surcharge never exceeds this rate (percent). */
+  readonly newRegimeCeiling: number;
+  /** The surcharge on capital-gains tax never exceeds this rate (percent). */
+  readonly capitalGainsCeiling: number;
+  readonly source: string;
+}
+
+/** The largest amount of a deduction, with the hint the calculator shows under its input. */
+export interface DeductionCap {
+  readonly max: number;
+  readonly hint: string;
+  readonly source: string;
+}
+
+/** The deductions that the law caps, by the calculator input that takes them. */
+export interface DeductionCaps {
+  readonly professionalTax: DeductionCap;
+  readonly standardDeductionOld: DeductionCap;
+  readonly standardDeductionNew: DeductionCap;
+  readonly deduction80C: DeductionCap;
+  readonly deduction80D: DeductionCap;
+  readonly homeLoanInterest: DeductionCap;
+  readonly npsContribution: DeductionCap;
+}
+
+export type CappedField = keyof DeductionCaps;
+
+export interface CapitalGainsLaw {
+  /** Short-term gains on listed equity, percent. */
+  readonly shortTermRate: number;
+  /** Long-term gains on listed equity above the exemption, percent. */
+  readonly longTermRate: number;
+  readonly longTermExemption: number;
+  readonly source: string;
+}
+
+export interface LawTable {
+  /** The calculator's code of the year: the calendar year in which it starts. */
+  readonly code: string;
+  /** "2026-27", as the year choice and the saved entries name it. */
+  readonly label: string;
+  /** The year's other name, e.g. "Assessment Year 2025-26" or "Tax Year 2026-27". */
+  readonly alsoKnownAs: string;
+  /** The Act in force for the year. */
+  readonly act: string;
+  readonly newRegime: SlabSchedule;
+  readonly oldRegime: {
+    readonly below60: SlabSchedule;
+    readonly '60to80': SlabSchedule;
+    readonly above80: SlabSchedule;
+  };
+  /** Zero rates print as this on the rate cards ("Nil" or "0%"). */
+  readonly rateCardNilText: { readonly newRegime: string; readonly oldRegime: string };
+  readonly caps: DeductionCaps;
+  readonly surcharge: SurchargeLaw;
+  readonly capitalGains: CapitalGainsLaw;
+  /** Health and education cess on tax plus surcharge, percent. */
+  readonly cess: { readonly rate: number; readonly source: string };
+}
+
+/** A band, written as the tables list them. */
+export function band(
+  lower: number,
+  upper: number | null,
+  rate: number,
+  slabText: string,
+  rateCardText: string,
+): SlabBand {
+  return { lower, upper, rate, slabText, rateCardText };
+}
