@@ -1,6 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-
-const primaryColour = '#3880ff';
+import { primaryColour } from './src/ui/colours';
 
 const config: CapacitorConfig = {
   appId: 'in.taxplanner.incometax',

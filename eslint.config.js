@@ -8,6 +8,14 @@ const noCapacitor = {
   group: ['@capacitor/*', '@capacitor-community/*'],
   message: 'Only src/platform talks to Capacitor; use its interfaces.',
 };
+const noShell = {
+  group: ['**/shell', '**/shell/**'],
+  message: 'The shell composes the features; a feature never imports it.',
+};
+const noFeatures = {
+  group: ['**/calculator/**', '**/saved/**', '**/info/**', '**/shell', '**/shell/**'],
+  message: 'Shared UI serves the features and knows none of them.',
+};
 const noUi = {
   group: ['vue', 'vue-router', '@ionic/*', 'ionicons', 'ionicons/*', 'chart.js', 'chart.js/*'],
   message: 'The engine is plain TypeScript: no UI or platform imports.',
@@ -44,6 +52,15 @@ export default defineConfigWithVueTs(
   {
     files: ['src/engine/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noCapacitor, noUi] }] },
+  },
+  // Dependencies point one way: shell → features → shared UI, engine and platform.
+  {
+    files: ['src/{calculator,saved,info}/**/*.{ts,vue}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noCapacitor, noShell] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,vue}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noCapacitor, noFeatures] }] },
   },
   {
     files: ['bench/**', 'e2e/**', '*.config.ts', '*.config.js'],

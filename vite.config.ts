@@ -4,12 +4,11 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 import { appTitle, supportedYearsText } from './src/engine/yearTexts.ts';
+import { primaryColour } from './src/ui/colours.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.
 const ionicComponentModule = /@ionic\/core\/components\/(ion-|p-)/;
-
-const primaryColour = '#3880ff';
 
 // Installable offline web app: every file of the build is precached, and any in-app URL opens
 // index.html offline. A new build's worker waits until the app is closed and takes over at the
@@ -43,14 +42,19 @@ const offlineApp = VitePWA({
   },
 });
 
-/** The window title names the latest year of the law tables. */
-const windowTitle: Plugin = {
-  name: 'window-title',
-  transformIndexHtml: (html) => html.replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`),
+/** The window title names the latest year of the law tables; the bars take the primary colour. */
+const pageHead: Plugin = {
+  name: 'page-head',
+  transformIndexHtml: (html) => ({
+    html: html.replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`),
+    tags: [
+      { tag: 'meta', attrs: { name: 'theme-color', content: primaryColour }, injectTo: 'head' },
+    ],
+  }),
 };
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, windowTitle],
+  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead],
   build: {
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },

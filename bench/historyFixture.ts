@@ -1,4 +1,4 @@
-import { salaryEntry } from '../src/saved/entryFixture';
+import { salaryEntry } from '../src/test-support/entryFixture';
 import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
 
 /** The `i`-th of the benchmark's saved calculations: "Entry 0001", "Entry 0002", … */

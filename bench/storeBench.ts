@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { MemoryKeyValueStore } from '../src/platform/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '../src/test-support/memoryKeyValueStore';
 import { freshPage } from './browser';
 import { serve, storeFixtureDist } from './servers';
 import { summarise, withBudget, type Figure } from './stats';

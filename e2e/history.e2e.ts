@@ -6,8 +6,8 @@ import {
   salaryEntry,
   storedText,
   storedTextOf,
-  visiblePage,
 } from './savedHistory';
+import { currentScreen } from './screens';
 import { expectAccessible } from './axe';
 
 const entries = [
@@ -27,7 +27,7 @@ const entries = [
 ];
 
 function cards(page: Page) {
-  return visiblePage(page).locator('ion-item-sliding');
+  return currentScreen(page).locator('ion-item-sliding');
 }
 
 function cardTitles(page: Page) {
@@ -35,14 +35,14 @@ function cardTitles(page: Page) {
 }
 
 async function search(page: Page, text: string) {
-  const input = visiblePage(page).locator('ion-searchbar input');
+  const input = currentScreen(page).locator('ion-searchbar input');
   await input.fill(text);
 }
 
 async function expectEmpty(page: Page) {
-  await expect(visiblePage(page).getByText('No matching results.')).toBeVisible();
+  await expect(currentScreen(page).getByText('No matching results.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  await expect(visiblePage(page).locator('ion-footer')).toHaveCount(0);
+  await expect(currentScreen(page).locator('ion-footer')).toHaveCount(0);
 }
 
 /**
@@ -73,7 +73,7 @@ test.describe('History screen', () => {
       salaryEntry({ name: '9' }),
     ];
     await openWithStoredText(page, storedTextOf([...entries, ...ordered]), '/history');
-    const view = visiblePage(page);
+    const view = currentScreen(page);
 
     await expect(view.locator('ion-title')).toHaveText('Calculation History');
     await expect(cardTitles(page)).toHaveText([
@@ -144,7 +144,7 @@ test.describe('History screen', () => {
     await expect(cards(page)).toHaveCount(3);
 
     await swipeLeft(page, 'Salary 2025');
-    const deleteButton = visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' });
+    const deleteButton = currentScreen(page).getByRole('button', { name: 'Delete Salary 2025' });
     await expect(deleteButton).toBeVisible();
     await deleteButton.click();
     const alert = page.locator('ion-alert');
@@ -164,7 +164,7 @@ test.describe('History screen', () => {
       'bottom',
     ]);
     await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
-    await expect(visiblePage(page).locator('ion-searchbar input')).toHaveValue('a');
+    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('a');
     expect(JSON.parse((await storedText(page)) ?? '')).toEqual({
       'march bonus': entries[1],
       'plan b': entries[2],
@@ -174,13 +174,13 @@ test.describe('History screen', () => {
   test('deleting the last entry leaves an empty list and "{}" stored', async ({ page }) => {
     await openWithStoredText(page, storedTextOf([entries[0]!]), '/history');
     await swipeLeft(page, 'Salary 2025');
-    await visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' }).click();
+    await currentScreen(page).getByRole('button', { name: 'Delete Salary 2025' }).click();
     await answerAlert(page, 'Delete');
 
     await expectNotice(page, 'Entry deleted successfully');
     await expectEmpty(page);
     expect(await storedText(page)).toBe('{}');
-    await expect(visiblePage(page).locator('ion-searchbar input')).toBeFocused();
+    await expect(currentScreen(page).locator('ion-searchbar input')).toBeFocused();
   });
 
   test('after the delete question the focus is on the card, or on the next one', async ({
@@ -188,7 +188,7 @@ test.describe('History screen', () => {
   }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     const card = (name: string) => cards(page).filter({ hasText: name }).locator('ion-item');
-    const deleteButton = visiblePage(page).getByRole('button', { name: 'Delete Salary 2025' });
+    const deleteButton = currentScreen(page).getByRole('button', { name: 'Delete Salary 2025' });
 
     await swipeLeft(page, 'Salary 2025');
     await deleteButton.click();
@@ -204,7 +204,7 @@ test.describe('History screen', () => {
 
   test('clears all history after asking', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
-    const clearButton = visiblePage(page).getByRole('button', { name: 'Clear all history' });
+    const clearButton = currentScreen(page).getByRole('button', { name: 'Clear all history' });
 
     await clearButton.click();
     const alert = page.locator('ion-alert');
@@ -218,7 +218,7 @@ test.describe('History screen', () => {
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
     await expectEmpty(page);
-    await expect(visiblePage(page).locator('ion-searchbar input')).toHaveValue('zzz');
+    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('zzz');
     expect(await storedText(page)).toBeNull();
   });
 
@@ -230,7 +230,7 @@ test.describe('History screen', () => {
 
     await expect(cardTitles(page)).toHaveText([name.toUpperCase()]);
     await swipeLeft(page, name);
-    await visiblePage(page)
+    await currentScreen(page)
       .getByRole('button', { name: `Delete ${name}` })
       .click();
     await expect(page.locator('ion-alert')).toContainText(
@@ -251,7 +251,7 @@ test.describe('History screen', () => {
     await search(page, 'proto');
     await expect(cardTitles(page)).toHaveText(['__PROTO__']);
     await swipeLeft(page, '__proto__');
-    await visiblePage(page).getByRole('button', { name: 'Delete __proto__' }).click();
+    await currentScreen(page).getByRole('button', { name: 'Delete __proto__' }).click();
     await answerAlert(page, 'Delete');
     await expect(cardTitles(page)).toHaveText(['CONSTRUCTOR', 'TOSTRING']);
   });
@@ -263,7 +263,7 @@ test.describe('History screen', () => {
     await expectEmpty(page);
     expect(await storedText(page)).toBe('{"salary 2025":{"na');
 
-    await visiblePage(page).getByRole('button', { name: 'Clear all history' }).click();
+    await currentScreen(page).getByRole('button', { name: 'Clear all history' }).click();
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
     expect(await storedText(page)).toBeNull();
@@ -283,7 +283,7 @@ test.describe('History screen', () => {
     await openWithStoredText(page, storedTextOf(many), '/history');
     await expect(cards(page)).toHaveCount(20);
 
-    await visiblePage(page)
+    await currentScreen(page)
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
     await expect(cards(page)).toHaveCount(40);

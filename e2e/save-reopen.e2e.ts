@@ -6,19 +6,23 @@ import {
   salaryEntry,
   storedText,
   storedTextOf,
-  visiblePage,
 } from './savedHistory';
+import { currentScreen } from './screens';
 
 function amount(page: Page, label: string) {
-  return visiblePage(page).locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
+  return currentScreen(page).locator(
+    `input.native-input:not(.cloned-input)[aria-label="${label}"]`,
+  );
 }
 
 function footerButton(page: Page, name: string) {
-  return visiblePage(page).locator('ion-footer ion-toolbar:visible ion-button', { hasText: name });
+  return currentScreen(page).locator('ion-footer ion-toolbar:visible ion-button', {
+    hasText: name,
+  });
 }
 
 function resultsView(page: Page) {
-  return visiblePage(page).locator('.results-view');
+  return currentScreen(page).locator('.results-view');
 }
 
 async function calculate(page: Page) {
@@ -133,7 +137,7 @@ test.describe('reopening a calculation', () => {
     page,
   }) => {
     await openWithStoredText(page, storedTextOf([stored]), '/history');
-    await visiblePage(page).locator('ion-item-sliding h2', { hasText: 'SALARY 2025' }).click();
+    await currentScreen(page).locator('ion-item-sliding h2', { hasText: 'SALARY 2025' }).click();
 
     await expect(page).toHaveURL(/\/income-tax\?name=Salary(\+|%20)2025$/);
     await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');
@@ -146,11 +150,11 @@ test.describe('reopening a calculation', () => {
     await saveAs(page, 'Reopened copy');
     await expectNotice(page, 'Tax data saved successfully');
 
-    await visiblePage(page).locator('ion-back-button').click();
+    await currentScreen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/history$/);
-    await expect(visiblePage(page)).toHaveCount(1);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Calculation History');
-    await expect(visiblePage(page).locator('ion-item-sliding h2')).toHaveText([
+    await expect(currentScreen(page)).toHaveCount(1);
+    await expect(currentScreen(page).locator('ion-title')).toHaveText('Calculation History');
+    await expect(currentScreen(page).locator('ion-item-sliding h2')).toHaveText([
       'SALARY 2025',
       'REOPENED COPY',
     ]);
@@ -158,12 +162,12 @@ test.describe('reopening a calculation', () => {
 
   test('a name deleted in the meantime leaves the form at its defaults', async ({ page }) => {
     await openWithStoredText(page, storedTextOf([stored]), '/history');
-    await visiblePage(page).getByRole('button', { name: 'Clear all history' }).click();
+    await currentScreen(page).getByRole('button', { name: 'Clear all history' }).click();
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
 
     await page.goto('/income-tax?name=Salary%202025');
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Income Tax Calculator');
+    await expect(currentScreen(page).locator('ion-title')).toHaveText('Income Tax Calculator');
     await expect(amount(page, 'Annual Salary')).toHaveValue('');
     await expect(amount(page, 'Professional Tax')).toHaveValue('');
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -181,7 +185,7 @@ test.describe('reopening a calculation', () => {
     await saveAs(page, '__proto__');
 
     await page.goto('/history');
-    const titles = visiblePage(page).locator('ion-item-sliding h2');
+    const titles = currentScreen(page).locator('ion-item-sliding h2');
     await expect(titles).toHaveText([markup.toUpperCase(), '__PROTO__']);
     await titles.first().click();
     await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');

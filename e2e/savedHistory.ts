@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { salaryEntry } from '../src/saved/entryFixture';
+import { salaryEntry } from '../src/test-support/entryFixture';
 import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
 
 export { salaryEntry };
@@ -28,10 +28,6 @@ export async function openWithStoredText(page: Page, text: string | null, path: 
 
 export function storedText(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), storedKey);
-}
-
-export function visiblePage(page: Page) {
-  return page.locator('div.ion-page:not(.ion-page-hidden)');
 }
 
 /** The notice with this message is showing; earlier notices may still be on their way out. */

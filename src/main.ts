@@ -8,7 +8,7 @@ import '@ionic/vue/css/typography.css';
 import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
 import '@ionic/vue/css/flex-utils.css';
-import './shell/theme.css';
+import './ui/theme.css';
 
 import AppShell from './shell/AppShell.vue';
 import { router } from './shell/routes';

@@ -1,5 +1,5 @@
 /** Texts of the help popovers, by the key of the information icon that opens them. */
-const helpTexts: Readonly<Record<string, string>> = {
+const helpTexts = {
   grossIncome:
     'Gross Total Income includes salary, rental income, interest, other earnings, and capital gains (if applicable).',
   taxableIncome:
@@ -9,10 +9,10 @@ const helpTexts: Readonly<Record<string, string>> = {
   cess: 'Health & Education Cess.',
   interest:
     'Interest income is added after deducting exemptions. Individual savings account interest is exempt up to ₹10,000 under Section 80TTA, while senior citizens get an exemption up to ₹50,000 under Section 80TTB.',
-};
+} as const;
 
-export const noHelpText = 'No information available.';
+export type HelpKey = keyof typeof helpTexts;
 
-export function helpTextFor(key: string): string {
-  return Object.hasOwn(helpTexts, key) ? (helpTexts[key] ?? noHelpText) : noHelpText;
+export function helpTextFor(key: HelpKey): string {
+  return helpTexts[key];
 }

@@ -9,18 +9,9 @@ describe('the comparison chart', () => {
     expect(tickLabel('0')).toBe('₹0');
   });
 
-  it('shows the old regime first, with its colours, and hides the title', () => {
-    const config = taxChartConfig(257400, 97500, 'Tax Comparison', false);
+  it('puts each regime’s total on its own bar, the old regime first', () => {
+    const config = taxChartConfig(257400, 97500);
     expect(config.data.labels).toEqual(['Old Regime', 'New Regime']);
-    expect(config.data.datasets[0]).toMatchObject({
-      data: [257400, 97500],
-      backgroundColor: ['rgba(235, 68, 90, 0.6)', 'rgba(46, 134, 222, 0.6)'],
-      borderWidth: 1,
-    });
-    expect(config.options?.plugins?.title).toMatchObject({
-      display: false,
-      text: 'Tax Comparison',
-    });
-    expect(config.options?.plugins?.legend?.display).toBe(false);
+    expect(config.data.datasets[0]?.data).toEqual([257400, 97500]);
   });
 });

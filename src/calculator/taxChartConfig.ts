@@ -18,8 +18,6 @@ export function tickLabel(value: number | string): string {
 export function taxChartConfig(
   oldRegimeTax: number,
   newRegimeTax: number,
-  title: string,
-  showLegend: boolean,
 ): ChartConfiguration<'bar', number[], string> {
   return {
     type: 'bar',
@@ -39,8 +37,6 @@ export function taxChartConfig(
       responsive: true,
       maintainAspectRatio: false,
       plugins: {
-        legend: { display: showLegend, position: 'top' },
-        title: { display: false, text: title, font: { size: 16 } },
         tooltip: {
           callbacks: { label: (item: TooltipItem<'bar'>) => tooltipLine(item.parsed.y ?? 0) },
         },

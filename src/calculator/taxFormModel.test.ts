@@ -16,13 +16,13 @@ describe('the calculator form', () => {
   it('clamps on leaving an input and zeroes the old-regime deductions on picking "new"', () => {
     const model = createTaxFormModel();
     model.taxForm.professionalTax = 3000;
-    model.validateInput('professionalTax', 2500);
+    model.clampOnLeave('professionalTax', 2500);
     model.taxForm.annualSalary = -10;
-    model.validateInput('annualSalary');
+    model.clampOnLeave('annualSalary');
     model.taxForm.deduction80C = 150000;
-    model.onRegimeChange('2024');
+    model.onRegimeOrYearPicked('2024');
     expect(model.taxForm.deduction80C).toBe(150000);
-    model.onRegimeChange('new');
+    model.onRegimeOrYearPicked('new');
     expect(model.taxForm).toMatchObject({
       professionalTax: 2500,
       annualSalary: 0,

@@ -1,6 +1,6 @@
 import { reactive, type InjectionKey } from 'vue';
 import {
-  applyRegimeChange,
+  applyRegimeOrYearPick,
   clampInput,
   defaultTaxFormValues,
   financialYearOn,
@@ -29,13 +29,13 @@ export function createTaxFormModel(clock: Clock = systemClock) {
   }
 
   /** The clamp run when an amount input loses focus; `max` 0 means no maximum. */
-  function validateInput(field: AmountField, max = 0): void {
+  function clampOnLeave(field: AmountField, max = 0): void {
     clampInput(taxForm, field, max);
   }
 
   /** Runs on the user's pick of a regime or a financial year, never on values put in by code. */
-  function onRegimeChange(chosen: RegimeCode | FinancialYearCode): void {
-    applyRegimeChange(taxForm, chosen);
+  function onRegimeOrYearPicked(chosen: RegimeCode | FinancialYearCode): void {
+    applyRegimeOrYearPick(taxForm, chosen);
     forgetReplacedUnreadable();
   }
 
@@ -59,8 +59,8 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     taxForm,
     unreadableFields,
     initForm,
-    validateInput,
-    onRegimeChange,
+    clampOnLeave,
+    onRegimeOrYearPicked,
     setUnreadable,
     isFormValid,
   };

@@ -21,7 +21,7 @@ export {
 export type { RangeLimit } from './inputs';
 export {
   amountOf,
-  applyRegimeChange,
+  applyRegimeOrYearPick,
   clampAmount,
   clampInput,
   defaultTaxFormValues,

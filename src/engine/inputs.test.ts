@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TAX_FORM_FIELDS, type TaxFormValues } from './formFields';
 import {
-  applyRegimeChange,
+  applyRegimeOrYearPick,
   clampAmount,
   clampInput,
   defaultTaxFormValues,
@@ -108,7 +108,7 @@ describe('clamp on leaving an input', () => {
   });
 });
 
-describe('applyRegimeChange', () => {
+describe('applyRegimeOrYearPick', () => {
   const oldDeductions: Partial<TaxFormValues> = {
     deduction80C: 150000,
     deduction80D: 25000,
@@ -131,7 +131,7 @@ describe('applyRegimeChange', () => {
       standardDeductionNew: 60000,
     });
     const before = { ...values };
-    applyRegimeChange(values, 'new');
+    applyRegimeOrYearPick(values, 'new');
     expect(values).toEqual({
       ...before,
       deduction80C: 0,
@@ -143,7 +143,7 @@ describe('applyRegimeChange', () => {
       otherDeductions: 0,
     });
 
-    applyRegimeChange(values, 'old');
+    applyRegimeOrYearPick(values, 'old');
     expect(values.deduction80C).toBe(0);
     expect(values.otherDeductions).toBe(0);
   });
@@ -151,7 +151,7 @@ describe('applyRegimeChange', () => {
   it.each(['old', '2024', '2025', '2026'] as const)('changes nothing on "%s"', (chosen) => {
     const values = form(oldDeductions);
     const before = { ...values };
-    applyRegimeChange(values, chosen);
+    applyRegimeOrYearPick(values, chosen);
     expect(values).toEqual(before);
   });
 });

@@ -95,17 +95,17 @@ export function clampAmount(value: Amount, max = 0): Amount {
   return value;
 }
 
-/** Clamps one field of the record in place (the screen's `validateInput`). */
+/** Clamps one field of the record in place, as the screen does when an input loses focus. */
 export function clampInput(values: TaxFormValues, field: AmountField, max = 0): void {
   values[field] = clampAmount(values[field], max);
 }
 
 /**
- * The effect of picking a regime or a financial year (the screen's `onRegimeChange`), in place:
+ * The effect of the user's pick of a regime or a financial year, in place:
  * choosing "new" zeroes the old regime's own deductions; nothing else changes, and choosing
  * "old" again does not bring them back. The standard deductions keep what the user entered.
  */
-export function applyRegimeChange(
+export function applyRegimeOrYearPick(
   values: TaxFormValues,
   chosen: RegimeCode | FinancialYearCode,
 ): void {

@@ -1,4 +1,4 @@
-import { latestLaw, lawTables, yearTitle } from './law';
+import { latestLaw, lawTables, yearTitle } from './law/index.ts';
 
 /** "a", "a and b", "a, b and c". */
 export function inWords(items: readonly string[]): string {

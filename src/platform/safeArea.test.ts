@@ -13,7 +13,7 @@ describe('the safe-area adapter', () => {
   beforeEach(() => setSystemBarsStyle.mockClear());
 
   it('maps light content onto the plugin style for dark bars, one call per bar', async () => {
-    await capacitorSafeArea.disable({
+    await capacitorSafeArea.setSystemBarStyles({
       customColorsForSystemBars: true,
       statusBarColor: '#3880ff',
       statusBarContent: 'light',

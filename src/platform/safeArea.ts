@@ -12,8 +12,8 @@ export interface SafeAreaConfig {
 }
 
 export interface SafeAreaService {
-  /** Hands the system bars over to the app's own colours and content styles. */
-  disable(config: SafeAreaConfig): Promise<void>;
+  /** Sets the content style of each system bar; what the platform still lets an app colour, too. */
+  setSystemBarStyles(config: SafeAreaConfig): Promise<void>;
 }
 
 // The plugin names a style after the bar's background: light content sits on a dark bar.
@@ -27,7 +27,7 @@ const styleFor = (content: SystemBarContent): SystemBarsStyle =>
  * so `navigationBarColor` and `customColorsForSystemBars` have no effect here.
  */
 export const capacitorSafeArea: SafeAreaService = {
-  disable: async (config) => {
+  setSystemBarStyles: async (config) => {
     await SafeArea.setSystemBarsStyle({
       style: styleFor(config.statusBarContent),
       type: SystemBarsType.StatusBar,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
-import { salaryEntry } from './entryFixture';
+import { salaryEntry } from '../test-support/entryFixture';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 function setUp(storedText?: string, capacity?: number) {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTaxHistoryEntry } from './buildEntry';
 import { formatDateToText } from './dateText';
-import { salaryEntry } from './entryFixture';
+import { salaryEntry } from '../test-support/entryFixture';
 
 describe('formatDateToText', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { salaryEntry } from './entryFixture';
+import { salaryEntry } from '../test-support/entryFixture';
 import { filterHistoryCards, toHistoryCards } from './historyCards';
 
 const cards = toHistoryCards([

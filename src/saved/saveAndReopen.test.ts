@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TAX_FORM_FIELDS, defaultTaxFormValues, type TaxFormValues } from '../engine';
-import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
 import { SaveAndReopen } from './saveAndReopen';
-import { salaryEntry } from './entryFixture';
+import { salaryEntry } from '../test-support/entryFixture';
 
 function setUp(storedText?: string) {
   const keyValueStore = new MemoryKeyValueStore();
@@ -59,8 +59,8 @@ describe('saving a calculation', () => {
 
   it('says "updated" for a name stored in another letter case', async () => {
     const { saveAndReopen, store, notices } = setUp();
-    await saveAndReopen.storeTaxData('Salary 2025');
-    await saveAndReopen.storeTaxData('SALARY 2025');
+    await saveAndReopen.saveUnderName('Salary 2025');
+    await saveAndReopen.saveUnderName('SALARY 2025');
 
     expect(notices).toEqual(['Tax data saved successfully', 'Tax data updated successfully']);
     expect((await store.listEntries())?.map((entry) => entry.name)).toEqual(['SALARY 2025']);
@@ -82,7 +82,7 @@ describe('saving a calculation', () => {
     async (total) => {
       const { saveAndReopen, notices, storedText, totals } = setUp();
       totals.taxPayableNewRegime = total;
-      await saveAndReopen.storeTaxData('Salary 2025');
+      await saveAndReopen.saveUnderName('Salary 2025');
 
       expect(notices).toEqual(['Tax data could not be saved']);
       expect(storedText()).toBeUndefined();
@@ -92,9 +92,9 @@ describe('saving a calculation', () => {
   it('saves and reopens a calculation of FY 2026-27', async () => {
     const { saveAndReopen, store, taxForm } = setUp();
     taxForm.financialYear = '2026';
-    await saveAndReopen.storeTaxData('Next year');
+    await saveAndReopen.saveUnderName('Next year');
     taxForm.financialYear = '2024';
-    await saveAndReopen.loadTaxData('next year');
+    await saveAndReopen.fillFormFrom('next year');
 
     expect((await store.findEntry('Next year'))?.financialYear).toBe('2026');
     expect(taxForm.financialYear).toBe('2026');
@@ -102,7 +102,7 @@ describe('saving a calculation', () => {
 
   it('reports a save that cannot be stored and leaves an unreadable text as it was', async () => {
     const { saveAndReopen, notices, storedText } = setUp('{not json');
-    await saveAndReopen.storeTaxData('Salary 2025');
+    await saveAndReopen.saveUnderName('Salary 2025');
 
     expect(notices).toEqual(['Tax data could not be saved']);
     expect(storedText()).toBe('{not json');
@@ -120,7 +120,7 @@ describe('reopening a calculation', () => {
 
   it('lays the stored inputs over the form as they are, for a name in any letter case', async () => {
     const { saveAndReopen, taxForm } = setUp(JSON.stringify({ 'salary 2025': saved }));
-    await saveAndReopen.loadTaxData('SALARY 2025');
+    await saveAndReopen.fillFormFrom('SALARY 2025');
 
     expect(taxForm).toEqual(
       Object.fromEntries(TAX_FORM_FIELDS.map((field) => [field, saved[field]])),
@@ -134,7 +134,7 @@ describe('reopening a calculation', () => {
   ])('leaves the form unchanged for %s', async (_case, text) => {
     const { saveAndReopen, taxForm } = setUp(text);
     const before = { ...taxForm };
-    await saveAndReopen.loadTaxData('Salary 2025');
+    await saveAndReopen.fillFormFrom('Salary 2025');
 
     expect(taxForm).toEqual(before);
   });

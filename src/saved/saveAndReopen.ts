@@ -28,10 +28,10 @@ export class SaveAndReopen {
   /** The save dialog's "Save": a name that is empty once trimmed saves nothing and says nothing. */
   async saveUnderTypedName(typed: unknown): Promise<void> {
     const name = typeof typed === 'string' ? typed.trim() : '';
-    if (name) await this.storeTaxData(name);
+    if (name) await this.saveUnderName(name);
   }
 
-  async storeTaxData(name: string): Promise<void> {
+  async saveUnderName(name: string): Promise<void> {
     const { taxForm, totals, presentToast, store, clock } = this.options;
     const shownTotals = totals();
     // Totals that are no finite tax would be stored as null and never listed again.
@@ -42,7 +42,7 @@ export class SaveAndReopen {
   }
 
   /** Sets the form's inputs from the entry of the name; computes, clamps and resets nothing. */
-  async loadTaxData(name: string): Promise<void> {
+  async fillFormFrom(name: string): Promise<void> {
     const entry = await this.options.store.findEntry(name);
     if (!entry) return;
     const inputs = Object.fromEntries(TAX_FORM_FIELDS.map((member) => [member, entry[member]]));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupBackButtonHandler } from './backButton';
-import { fakeBridge, flush, type CallLog } from './testFakes';
+import { fakeBridge, flush, type CallLog } from '../test-support/testFakes';
 
 type Press = { url: string; canGoBack: boolean; expect: 'back' | 'nothing' | 'exit' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BannerAdService } from './bannerAdService';
-import { fakeAds, fakeBridge, flush, type CallLog } from './testFakes';
+import { fakeAds, fakeBridge, flush, type CallLog } from '../test-support/testFakes';
 
 function setUp(options: {
   android?: boolean;
@@ -11,19 +11,21 @@ function setUp(options: {
   const bridge = fakeBridge(calls, { android: options.android ?? true, native: true });
   const ads = fakeAds(calls, { showBanner: options.showBanner });
   const contentArea = { style: { marginBottom: '' } };
+  let areaOnPage = options.withContentArea !== false;
   const screen = { inset: 0 };
   const logged: unknown[][] = [];
   const service = new BannerAdService({
     bridge,
     ads,
     frame: {
-      contentArea: () => (options.withContentArea === false ? null : contentArea),
+      contentArea: () => (areaOnPage ? contentArea : null),
       bottomSafeAreaInset: () => screen.inset,
     },
     log: { error: (...line) => logged.push(line) },
     bannerAdUnitId: 'ca-app-pub-test/banner',
   });
-  return { calls, bridge, ads, contentArea, screen, logged, service };
+  const putAreaOnPage = () => (areaOnPage = true);
+  return { calls, bridge, ads, contentArea, putAreaOnPage, screen, logged, service };
 }
 
 describe('BannerAdService', () => {
@@ -77,12 +79,20 @@ describe('BannerAdService', () => {
     expect(contentArea.style.marginBottom).toBe('66px');
   });
 
-  it('ignores a size event before the content area exists', async () => {
-    const { bridge, ads, service } = setUp({ withContentArea: false });
+  it('lets a size event before the content area exists pass, and keeps the area clear after', async () => {
+    const { bridge, ads, contentArea, putAreaOnPage, logged, service } = setUp({
+      withContentArea: false,
+    });
     service.bannerAd();
     bridge.signalReady();
     await flush();
-    expect(() => ads.resizeBanner(50)).not.toThrow();
+    ads.resizeBanner(50);
+    expect(contentArea.style.marginBottom).toBe('');
+
+    putAreaOnPage();
+    ads.resizeBanner(50);
+    expect(contentArea.style.marginBottom).toBe('50px');
+    expect(logged).toEqual([]);
   });
 
   it('writes one log line with the plugin error when the banner cannot be shown', async () => {

@@ -1,20 +1,33 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw } from 'vue-router';
+import { routeNames, routePath } from '../ui/routes';
 import HomePage from './HomePage.vue';
 
 // Home is in the start bundle; every other screen loads on its first visit.
 const routes: RouteRecordRaw[] = [
   { path: '/', component: HomePage },
-  { path: '/home', name: 'home', component: HomePage },
+  { path: routePath(routeNames.home), name: routeNames.home, component: HomePage },
   {
-    path: '/income-tax',
-    name: 'income-tax',
+    path: routePath(routeNames.incomeTax),
+    name: routeNames.incomeTax,
     component: () => import('../calculator/IncomeTaxPage.vue'),
   },
-  { path: '/history', name: 'history', component: () => import('../saved/HistoryPage.vue') },
-  { path: '/info', name: 'info', component: () => import('./InfoPage.vue') },
-  { path: '/faq', name: 'faq', component: () => import('./FaqPage.vue') },
-  { path: '/:unknown(.*)*', redirect: '/home' },
+  {
+    path: routePath(routeNames.history),
+    name: routeNames.history,
+    component: () => import('../saved/HistoryPage.vue'),
+  },
+  {
+    path: routePath(routeNames.info),
+    name: routeNames.info,
+    component: () => import('../info/InfoPage.vue'),
+  },
+  {
+    path: routePath(routeNames.faq),
+    name: routeNames.faq,
+    component: () => import('../info/FaqPage.vue'),
+  },
+  { path: '/:unknown(.*)*', redirect: routePath(routeNames.home) },
 ];
 
 export const router = createRouter({

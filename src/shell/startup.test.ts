@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BannerAdService } from './bannerAdService';
 import { setupBackButtonHandler } from './backButton';
 import { initializeApp } from './startup';
-import { fakeAds, fakeBridge, fakeSafeArea, fakeStatusBar, flush, type CallLog } from './testFakes';
+import {
+  fakeAds,
+  fakeBridge,
+  fakeSafeArea,
+  fakeStatusBar,
+  flush,
+  type CallLog,
+} from '../test-support/testFakes';
 
 const navigation = { currentUrl: () => '/home', back: () => undefined };
 
@@ -11,13 +18,13 @@ function startApp(
   outcomes: {
     overlay?: 'ok' | 'fail';
     colour?: 'ok' | 'fail';
-    disable?: 'ok' | 'fail' | 'pending';
+    setSystemBarStyles?: 'ok' | 'fail' | 'pending';
     initialize?: 'ok' | 'fail' | 'pending';
   } = {},
 ) {
   const calls: CallLog = [];
   const bridge = fakeBridge(calls, platform);
-  const safeArea = fakeSafeArea(calls, outcomes.disable);
+  const safeArea = fakeSafeArea(calls, outcomes.setSystemBarStyles);
   const ads = fakeAds(calls, { initialize: outcomes.initialize });
   const services = { bridge, statusBar: fakeStatusBar(calls, outcomes), safeArea, ads };
   const banner = new BannerAdService({
@@ -37,7 +44,7 @@ function startApp(
 const systemBarCalls = [
   'statusBar.setOverlaysWebView(false)',
   'statusBar.setBackgroundColor(#3880ff)',
-  'safeArea.disable',
+  'safeArea.setSystemBarStyles',
 ];
 
 describe('start-up', () => {
@@ -116,9 +123,12 @@ describe('start-up', () => {
   });
 
   it.each(['fail', 'pending'] as const)(
-    'a disable call that does not succeed (%s) changes nothing',
+    'system bar styles that cannot be set (%s) change nothing',
     async (outcome) => {
-      const { calls, bridge } = startApp({ android: false, native: true }, { disable: outcome });
+      const { calls, bridge } = startApp(
+        { android: false, native: true },
+        { setSystemBarStyles: outcome },
+      );
       await flush();
       bridge.signalReady();
       await flush();

@@ -2,6 +2,7 @@ import type { AdsService } from '../platform/ads';
 import type { PhoneBridge } from '../platform/phoneBridge';
 import type { SafeAreaConfig, SafeAreaService } from '../platform/safeArea';
 import type { StatusBarService } from '../platform/statusBar';
+import { primaryColour } from '../ui/colours';
 
 export interface StartupServices {
   bridge: PhoneBridge;
@@ -9,8 +10,6 @@ export interface StartupServices {
   safeArea: SafeAreaService;
   ads: AdsService;
 }
-
-export const primaryColour = '#3880ff';
 
 export const systemBarsConfig: SafeAreaConfig = {
   customColorsForSystemBars: true,
@@ -42,5 +41,5 @@ async function setSystemBars({ statusBar, safeArea }: StartupServices): Promise<
     // The system bars keep their defaults; the app works the same.
     return;
   }
-  safeArea.disable(systemBarsConfig).catch(() => undefined);
+  safeArea.setSystemBarStyles(systemBarsConfig).catch(() => undefined);
 }

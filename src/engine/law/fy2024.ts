@@ -1,4 +1,4 @@
-import { band, type LawTable } from './lawTable';
+import { band, type LawTable } from './lawTable.ts';
 
 const act = 'Income-tax Act, 1961';
 const financeAct = 'Finance (No. 2) Act, 2024';

@@ -1,4 +1,4 @@
-import { band, type LawTable } from './lawTable';
+import { band, type LawTable } from './lawTable.ts';
 
 // The Income-tax Act, 2025 renumbered every section, so these notes name each provision by
 // what it does. Budget 2026 kept every rate, limit and cap of FY 2025-26.

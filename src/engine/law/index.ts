@@ -1,7 +1,8 @@
-import { fy2024 } from './fy2024';
-import { fy2025 } from './fy2025';
-import { fy2026 } from './fy2026';
-import type { LawTable } from './lawTable';
+// The build's config reads these tables too (window title, app name), so imports name files in full.
+import { fy2024 } from './fy2024.ts';
+import { fy2025 } from './fy2025.ts';
+import { fy2026 } from './fy2026.ts';
+import type { LawTable } from './lawTable.ts';
 
 /** Every supported financial year, earliest first. A new year is one more table here. */
 export const lawTables = [fy2024, fy2025, fy2026] as const satisfies readonly LawTable[];
@@ -46,4 +47,4 @@ export type {
   SlabBand,
   SlabSchedule,
   SurchargeTier,
-} from './lawTable';
+} from './lawTable.ts';

@@ -1,5 +1,5 @@
 import { defaultTaxFormValues } from '../engine';
-import type { TaxHistoryEntry } from './taxHistoryEntry';
+import type { TaxHistoryEntry } from '../saved/taxHistoryEntry';
 
 /** The saved calculation "Salary 2025" of 14 March 2025, for tests; members can be replaced. */
 export function salaryEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistoryEntry {

@@ -70,8 +70,8 @@ export function fakeSafeArea(
   const configs: SafeAreaConfig[] = [];
   return {
     configs,
-    disable: (config) => {
-      calls.push('safeArea.disable');
+    setSystemBarStyles: (config) => {
+      calls.push('safeArea.setSystemBarStyles');
       configs.push(config);
       return settle(outcome);
     },

@@ -1,26 +1,13 @@
 import { popoverController } from '@ionic/vue';
-import { createToast } from '../shell/overlays';
 import TaxTooltip from './TaxTooltip.vue';
-import { helpTextFor } from './helpTexts';
-
-/** Shows a short notice at the top of the screen; it closes by itself or on "OK". */
-export async function presentToast(message: string, duration = 3000): Promise<void> {
-  const toast = await createToast({
-    message,
-    duration,
-    position: 'top',
-    color: 'light',
-    buttons: [{ text: 'OK', role: 'cancel' }],
-  });
-  await toast.present();
-}
+import { helpTextFor, type HelpKey } from './helpTexts';
 
 // Each help popover closes the one before it, so at most one is open; chaining the calls
 // keeps that true for taps that come faster than a popover opens.
 let lastPopover: Promise<HTMLIonPopoverElement | undefined> = Promise.resolve(undefined);
 
 /** Shows the help text of `key` in a popover anchored at the tapped icon. */
-export function presentPopover(event: Event, key: string): Promise<void> {
+export function presentPopover(event: Event, key: HelpKey): Promise<void> {
   const text = helpTextFor(key);
   // The popover is a dialog to a screen reader, named as the icon that opened it; the tapped
   // element is known only while the tap is being handled.

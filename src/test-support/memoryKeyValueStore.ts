@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 /**
  * A key-value store held in memory, for tests. `capacity` limits the total length of all texts;

@@ -1,0 +1,46 @@
+import { watch } from 'vue';
+import { useRoute } from 'vue-router';
+import { latestYearTitle } from '../engine';
+import { systemClock } from '../platform/clock';
+import { SaveAndReopen, type SaveAndReopenOptions } from '../saved/saveAndReopen';
+import { savedCalculationStore } from '../saved/savedCalculations';
+import { askForText } from '../ui/dialogs';
+import { routeNames } from '../ui/routes';
+
+export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'clock'>;
+
+/**
+ * Saving the calculator's calculation under a name and reopening a saved one. `askNameAndSave`
+ * opens the save dialog; `watchSavedName` fills the form from the entry named by the route, now
+ * and whenever the name changes while the screen lives.
+ */
+export function useSavedCalculation(options: UseSavedCalculationOptions) {
+  const saveAndReopen = new SaveAndReopen({
+    ...options,
+    store: savedCalculationStore,
+    clock: systemClock,
+  });
+  const route = useRoute();
+
+  async function askNameAndSave(): Promise<void> {
+    const typed = await askForText(
+      'Save Tax Data',
+      { name: 'entryName', placeholder: `Enter name (e.g., ${latestYearTitle})` },
+      'Save',
+    );
+    if (typed !== undefined) await saveAndReopen.saveUnderTypedName(typed);
+  }
+
+  function watchSavedName(): void {
+    watch(
+      () => (route.name === routeNames.incomeTax ? route.query.name : undefined),
+      (name) => {
+        const first = Array.isArray(name) ? name[0] : name;
+        if (first) void saveAndReopen.fillFormFrom(first);
+      },
+      { immediate: true },
+    );
+  }
+
+  return { askNameAndSave, watchSavedName };
+}

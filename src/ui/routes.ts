@@ -1,0 +1,13 @@
+/** The app's routes by name; the calculator's takes the query `name` of a saved calculation. */
+export const routeNames = {
+  home: 'home',
+  incomeTax: 'income-tax',
+  history: 'history',
+  info: 'info',
+  faq: 'faq',
+} as const;
+
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];
+
+/** "/income-tax" for "income-tax". */
+export const routePath = <Name extends RouteName>(name: Name) => `/${name}` as const;
