@@ -133,7 +133,7 @@ test.describe('breakdown view', () => {
   for (const [year, relief] of [
     ['2026-27', 'Marginal relief (rebate)'],
     ['2025-26', 'Marginal relief (Sec. 87A)'],
-  ]) {
+  ] as const) {
     test(`the rebate relief of ${year} shows as its own row so the slab rows add up to the total`, async () => {
       await screen.pick('Financial Year', year);
       await screen.enter('Annual Salary', '1275001');

@@ -64,7 +64,7 @@ test.describe('calculator input section', () => {
       ['Annual Salary', '1e308'],
       ['Annual Salary', '10000000000001'],
       ['Other Deductions', '1e308'],
-    ]) {
+    ] as const) {
       await screen.enter('Annual Salary', '1500000');
       await screen.enter(label, text);
       await screen.calculate();
