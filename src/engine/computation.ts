@@ -77,12 +77,40 @@ function capitalGainsOf(values: TaxFormValues, law: LawTable): CapitalGainsResul
   };
 }
 
+function sharedFiguresOf(values: TaxFormValues): SharedFigures {
+  const law = lawFor(values.financialYear);
+  const otherIncomes = values.addOtherIncome
+    ? Math.max(
+        0,
+        amountOf(values.interestIncome) +
+          amountOf(values.rentalIncome) +
+          amountOf(values.otherIncome),
+      )
+    : 0;
+  const grossTotalIncome = amountOf(values.annualSalary) + otherIncomes;
+  const capitalGains = capitalGainsOf(values, law);
+  return {
+    law,
+    grossIncome: grossTotalIncome + capitalGains.totalIncome,
+    grossTotalIncome,
+    capitalGains,
+  };
+}
+
+function oldRegimeOf(
+  values: TaxFormValues,
+  shared: SharedFigures,
+  deductions: number,
+): RegimeResult {
+  const { law } = shared;
+  return regimeResult(shared, law.oldRegime[values.ageGroup], law.surcharge.tiers, deductions);
+}
+
 /**
  * Both regimes' figures for one valid record, under the law of its financial year. Pure: it
  * reads only its argument, changes nothing and returns fresh objects on every call.
  */
 export function computeTaxes(values: TaxFormValues): TaxComputation {
-  const law = lawFor(values.financialYear);
   const professionalTax = amountOf(values.professionalTax);
   const otherDeductions = amountOf(values.otherDeductions);
   const newDeductions = Math.max(
@@ -101,22 +129,8 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
         amountOf(values.ltaExemption) +
         otherDeductions,
     );
-  const otherIncomes = values.addOtherIncome
-    ? Math.max(
-        0,
-        amountOf(values.interestIncome) +
-          amountOf(values.rentalIncome) +
-          amountOf(values.otherIncome),
-      )
-    : 0;
-  const grossTotalIncome = amountOf(values.annualSalary) + otherIncomes;
-  const capitalGains = capitalGainsOf(values, law);
-  const shared: SharedFigures = {
-    law,
-    grossIncome: grossTotalIncome + capitalGains.totalIncome,
-    grossTotalIncome,
-    capitalGains,
-  };
+  const shared = sharedFiguresOf(values);
+  const { law, grossTotalIncome, capitalGains } = shared;
   const { tiers, newRegimeCeiling } = law.surcharge;
   const newResult = regimeResult(
     shared,
@@ -124,7 +138,7 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
     tiersUnder(tiers, newRegimeCeiling),
     newDeductions,
   );
-  const oldResult = regimeResult(shared, law.oldRegime[values.ageGroup], tiers, oldDeductions);
+  const oldResult = oldRegimeOf(values, shared, oldDeductions);
 
   return {
     financialYear: values.financialYear,
@@ -134,4 +148,12 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
     capitalGains,
     taxDeductionBreakDownList: deductionBreakdown(values),
   };
+}
+
+/**
+ * The old regime's figures for the record as `computeTaxes` gives them, but with `deductions`
+ * as the old regime's whole deduction in place of what the record's inputs add up to.
+ */
+export function oldRegimeWithDeductions(values: TaxFormValues, deductions: number): RegimeResult {
+  return oldRegimeOf(values, sharedFiguresOf(values), deductions);
 }

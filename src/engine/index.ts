@@ -50,6 +50,8 @@ export type {
 } from './results';
 export { formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
+export type { BreakEven } from './breakEven';
+export { breakEven, breakEvenText } from './breakEven';
 export {
   appTitle,
   inWords,

@@ -16,7 +16,8 @@ type StoredObject = Record<string, unknown>;
 
 const unreadable = Symbol('unreadable');
 
-function keyOf(name: string): string {
+/** The key a name is stored under: names that differ only in letter case are the same. */
+export function nameKey(name: string): string {
   return name.toLowerCase();
 }
 
@@ -32,7 +33,7 @@ export class SavedCalculationStore {
     const parsed = await this.readValue();
     if (parsed === unreadable) return 'failed';
     const stored = asStoredObject(parsed) ?? emptyObject();
-    const key = keyOf(entry.name);
+    const key = nameKey(entry.name);
     const existed = Object.hasOwn(stored, key);
     stored[key] = inStoredOrder(entry);
     if (!(await this.writeObject(stored))) return 'failed';
@@ -43,7 +44,7 @@ export class SavedCalculationStore {
   async findEntry(name: string): Promise<TaxHistoryEntry | undefined> {
     const stored = asStoredObject(await this.readValue());
     if (!stored) return undefined;
-    const key = keyOf(name);
+    const key = nameKey(name);
     const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
     return isTaxHistoryEntry(value) ? value : undefined;
   }
@@ -70,7 +71,7 @@ export class SavedCalculationStore {
     if (parsed === unreadable) return false;
     if (parsed !== undefined && !asStoredObject(parsed)) return true;
     const stored = asStoredObject(parsed) ?? emptyObject();
-    delete stored[keyOf(name)];
+    delete stored[nameKey(name)];
     return this.writeObject(stored);
   }
 

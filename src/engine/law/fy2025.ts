@@ -124,5 +124,11 @@ export const fy2025 = {
     longTermExemption: 125000,
     source: `${act}, ss. 111A and 112A, as amended by the Finance (No. 2) Act, 2024`,
   },
+  hra: {
+    rentAboveShareOfBasic: 10,
+    metroShareOfBasic: 50,
+    otherShareOfBasic: 40,
+    source: `${act}, s. 10(13A) with rule 2A of the Income-tax Rules, 1962`,
+  },
   cess: { rate: 4, source: `${financeAct}, s. 2: health and education cess` },
 } as const satisfies LawTable;

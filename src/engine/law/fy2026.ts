@@ -124,5 +124,11 @@ export const fy2026 = {
     longTermExemption: 125000,
     source: `${act}, tax on short-term and long-term capital gains on listed equity`,
   },
+  hra: {
+    rentAboveShareOfBasic: 10,
+    metroShareOfBasic: 50,
+    otherShareOfBasic: 40,
+    source: `${act}, exemption of house rent allowance, with the rules made under it`,
+  },
   cess: { rate: 4, source: `${act}, health and education cess, ${keptBy}` },
 } as const satisfies LawTable;

@@ -63,6 +63,7 @@ describe.each(lawTables.map((law) => [law.label, law] as const))('the law of %s'
       ...Object.values(law.caps).map((cap) => cap.source),
       law.surcharge.source,
       law.capitalGains.source,
+      law.hra.source,
       law.cess.source,
     ];
     for (const note of notes) expect(note).toMatch(/Act/);

@@ -81,6 +81,17 @@ export interface CapitalGainsLaw {
   readonly source: string;
 }
 
+/** The exempt part of a house rent allowance: the least of the allowance and two limits. */
+export interface HraLaw {
+  /** Rent counts only as far as it exceeds this share of basic salary with DA, percent. */
+  readonly rentAboveShareOfBasic: number;
+  /** The limit in Delhi, Mumbai, Kolkata or Chennai as a share of basic salary with DA, percent. */
+  readonly metroShareOfBasic: number;
+  /** The limit elsewhere as a share of basic salary with DA, percent. */
+  readonly otherShareOfBasic: number;
+  readonly source: string;
+}
+
 export interface LawTable {
   /** The calculator's code of the year: the calendar year in which it starts. */
   readonly code: string;
@@ -101,6 +112,7 @@ export interface LawTable {
   readonly caps: DeductionCaps;
   readonly surcharge: SurchargeLaw;
   readonly capitalGains: CapitalGainsLaw;
+  readonly hra: HraLaw;
   /** Health and education cess on tax plus surcharge, percent. */
   readonly cess: { readonly rate: number; readonly source: string };
 }

@@ -1,0 +1,38 @@
+import { largestAmount } from './inputs';
+import { lawFor, type FinancialYearCode } from './law';
+
+/** What the HRA dialog asks for; amounts per year, in rupees. */
+export interface HraFigures {
+  basicWithDa: number;
+  hraReceived: number;
+  rentPaid: number;
+  /** Living in Delhi, Mumbai, Kolkata or Chennai. */
+  metro: boolean;
+}
+
+function shareOf(amount: number, percent: number): number {
+  return (amount * percent) / 100;
+}
+
+/**
+ * The exempt part of the house rent allowance in the year: the least of the allowance, the rent
+ * above a share of basic salary with DA, and a larger share of that salary; never below 0.
+ */
+export function hraExemption(figures: HraFigures, financialYear: FinancialYearCode): number {
+  const { hra } = lawFor(financialYear);
+  const { basicWithDa, hraReceived, rentPaid, metro } = figures;
+  const limit = shareOf(basicWithDa, metro ? hra.metroShareOfBasic : hra.otherShareOfBasic);
+  const rentAbove = rentPaid - shareOf(basicWithDa, hra.rentAboveShareOfBasic);
+  return Math.max(0, Math.min(hraReceived, rentAbove, limit));
+}
+
+/**
+ * The amount an entry of the HRA dialog holds; null when it is empty, not a number, negative or
+ * larger than any amount the calculator accepts.
+ */
+export function hraEntryAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const amount = Number(trimmed);
+  return Number.isFinite(amount) && amount >= 0 && amount <= largestAmount ? amount : null;
+}
