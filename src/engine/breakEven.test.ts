@@ -4,7 +4,7 @@ import { breakEven, breakEvenText, type BreakEven } from './breakEven';
 import { computeTaxes, oldRegimeWithDeductions } from './computation';
 import type { TaxFormValues } from './formFields';
 import { amountOf, defaultTaxFormValues } from './inputs';
-import { validRecord } from './recordArbitraries';
+import { validRecord } from '../test-support/recordArbitraries';
 
 // Wide incomes, and incomes near where the two regimes cross.
 const records = fc.oneof(validRecord(1e9, 1e8), validRecord(5e6, 1e6));

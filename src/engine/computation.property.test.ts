@@ -4,7 +4,7 @@ import { computeTaxes } from './computation';
 import type { TaxFormValues } from './formFields';
 import { isTaxFormValid, largestAmount } from './inputs';
 import { lawFor } from './law';
-import { money, validRecord } from './recordArbitraries';
+import { money, validRecord } from '../test-support/recordArbitraries';
 import type { RegimeResult, TaxComputation } from './results';
 
 const anyRecord = validRecord(1e9, 1e8);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import {
   backupFileName,
   backupSizeMessage,
@@ -8,7 +8,7 @@ import {
   planImport,
   readBackup,
 } from './backupFile';
-import { salaryEntry } from './entryFixture';
+import { salaryEntry } from '../test-support/entryFixture';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import type { TaxFormValues } from './formFields';
-import { financialYearCodes, type FinancialYearCode } from './law';
+import type { TaxFormValues } from '../engine/formFields';
+import { financialYearCodes, type FinancialYearCode } from '../engine/law';
 
 // Random valid calculator records, for property tests.
 
