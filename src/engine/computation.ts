@@ -1,6 +1,7 @@
 import { deductionBreakdown } from './breakdown';
 import type { TaxFormValues } from './formFields';
 import { amountOf } from './inputs';
+import { percentOf } from './percent';
 import { lawFor, type LawTable, type SlabSchedule, type SurchargeTier } from './law';
 import type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
 import { scheduleTax, slabTable, slabTax } from './slabs';
@@ -13,10 +14,6 @@ interface SharedFigures {
   /** Salary and other income, before capital gains. */
   grossTotalIncome: number;
   capitalGains: CapitalGainsResult;
-}
-
-function percentOf(amount: number, rate: number): number {
-  return (amount * rate) / 100;
 }
 
 function regimeResult(

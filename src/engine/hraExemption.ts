@@ -1,5 +1,6 @@
 import { largestAmount } from './inputs';
 import { lawFor, type FinancialYearCode } from './law';
+import { percentOf } from './percent';
 
 /** What the HRA dialog asks for; amounts per year, in rupees. */
 export interface HraFigures {
@@ -10,10 +11,6 @@ export interface HraFigures {
   metro: boolean;
 }
 
-function shareOf(amount: number, percent: number): number {
-  return (amount * percent) / 100;
-}
-
 /**
  * The exempt part of the house rent allowance in the year: the least of the allowance, the rent
  * above a share of basic salary with DA, and a larger share of that salary; never below 0.
@@ -21,8 +18,8 @@ function shareOf(amount: number, percent: number): number {
 export function hraExemption(figures: HraFigures, financialYear: FinancialYearCode): number {
   const { hra } = lawFor(financialYear);
   const { basicWithDa, hraReceived, rentPaid, metro } = figures;
-  const limit = shareOf(basicWithDa, metro ? hra.metroShareOfBasic : hra.otherShareOfBasic);
-  const rentAbove = rentPaid - shareOf(basicWithDa, hra.rentAboveShareOfBasic);
+  const limit = percentOf(basicWithDa, metro ? hra.metroShareOfBasic : hra.otherShareOfBasic);
+  const rentAbove = rentPaid - percentOf(basicWithDa, hra.rentAboveShareOfBasic);
   return Math.max(0, Math.min(hraReceived, rentAbove, limit));
 }
 
