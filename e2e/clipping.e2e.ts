@@ -80,10 +80,51 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const size of [
+const phoneSizes = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
-]) {
+];
+
+/** The box of an element of the screen shown, where it is drawn now. */
+async function boxOf(page: Page, selector: string) {
+  const box = await currentScreen(page).locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+for (const size of phoneSizes) {
+  test.describe(`the results at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the savings badge scrolls clear of the bottom toolbar', async ({ page }) => {
+      await calculated(page);
+      // Retried: the switch to the results scrolls to the top, which may still be under way.
+      await expect(async () => {
+        await currentScreen(page)
+          .locator('ion-content')
+          .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        const badge = await boxOf(page, '.savings-badge');
+        const toolbar = await boxOf(page, 'ion-footer');
+        expect(badge.bottom).toBeLessThanOrEqual(toolbar.top);
+      }).toPass();
+    });
+  });
+}
+
+test.describe('the results at 1024×768', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('show the table, the chart and the badge without scrolling', async ({ page }) => {
+    await calculated(page);
+    for (const selector of ['.results-grid', '.results-chart canvas', '.savings-badge']) {
+      await expect(currentScreen(page).locator(selector), selector).toBeInViewport({ ratio: 1 });
+    }
+    const toolbar = await boxOf(page, 'ion-footer');
+    expect((await boxOf(page, '.savings-badge')).bottom).toBeLessThanOrEqual(toolbar.top);
+  });
+});
+
+for (const size of phoneSizes) {
   test.describe(`no text is cut at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 

@@ -36,7 +36,7 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
         'Save Tax Data',
         {
           name: 'entryName',
-          placeholder: `Enter name (e.g., ${latestYearTitle})`,
+          placeholder: `Name (e.g., ${latestYearTitle})`,
           maxLength: savedNameMaxLength,
         },
         'Save',
