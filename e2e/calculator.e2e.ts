@@ -267,8 +267,7 @@ test.describe('calculator input section', () => {
     const calculateButton = screen.button('Calculate Tax');
     const states = await calculateButton.evaluate(async (button) => {
       const page = button.closest('.ion-page') as HTMLElement;
-      const shown = (selector: string) =>
-        getComputedStyle(page.querySelector(selector) as HTMLElement).display !== 'none';
+      const shown = (selector: string) => page.querySelector(selector)?.checkVisibility() ?? false;
       const state = () => ({ segment: shown('.view-segment'), inputs: shown('.input-section') });
       (button as HTMLElement).click();
       await new Promise((resolve) => setTimeout(resolve, 0));
