@@ -66,9 +66,10 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     return unreadableFields.has(field) || !isComputableAmount(taxForm[field]);
   }
 
-  /** Whether the field's error shows now. */
+  /** Whether the field's error shows now. Read in this order, a right amount's row does not
+   * redraw when its input is left. */
   function showsError(field: AmountField): boolean {
-    return touchedFields.has(field) && isWrong(field);
+    return isWrong(field) && touchedFields.has(field);
   }
 
   /** Shows the error of every wrong amount, as a refused calculation does. */
