@@ -17,8 +17,6 @@ export const fixedColourPairs: readonly { text: string; ground: string; where: s
   { text: '#3880ff', ground: '#ffffff', where: 'primary on white: chosen segments, sub-headings' },
   { text: '#3880ff', ground: '#f9f9f9', where: 'primary on the iOS dialog surface: its buttons' },
   { text: '#3171e0', ground: '#eff5ff', where: 'the iOS primary chip: primary shade on its tint' },
-  { text: '#2dd55b', ground: '#ffffff', where: 'success outline: the "Save" button' },
-  { text: '#2dd55b', ground: '#f7f7f7', where: 'success outline on the iOS toolbar' },
   { text: '#92949c', ground: '#ffffff', where: 'medium on white: Home texts in the medium colour' },
   { text: '#92949c', ground: '#f4f5f8', where: 'medium on light: the year in the menu footer' },
   { text: '#2980b9', ground: '#eaf3fc', where: 'the "New Regime Saves" badge' },

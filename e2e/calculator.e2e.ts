@@ -157,30 +157,107 @@ test.describe('calculator input section', () => {
     ]);
   });
 
-  test('picking "New Regime" zeroes the old regime deductions; a new year does not', async () => {
+  test('"New Regime" hides the old-regime deductions but keeps them, and the Old column counts them', async () => {
+    const oldDeductions = [
+      ['80C (PPF, ELSS, etc.)', '150000'],
+      ['80D (Health Insurance)', '25000'],
+      ['Housing Loan Interest', '200000'],
+      ['NPS Contribution (80CCD)', '50000'],
+      ['HRA Exemption', '60000'],
+      ['LTA Exemption', '20000'],
+    ] as const;
     await screen.pick('Tax Regime', 'Old Regime');
-    await screen.enter('Annual Salary', '900000');
-    await screen.enter('80C (PPF, ELSS, etc.)', '150000');
-    await screen.enter('HRA Exemption', '60000');
+    await screen.enter('Annual Salary', '1500000');
+    for (const [label, text] of oldDeductions) await screen.enter(label, text);
     await screen.enter('Other Deductions', '10000');
-    await screen.pick('Financial Year', '2024-25');
-    await expect(screen.amount('80C (PPF, ELSS, etc.)')).toHaveValue('150000');
+    await screen.calculateAndShowResults();
+    const oldTotal = screen.resultsView().locator('.grid-footer ion-col').nth(1);
+    await expect(oldTotal).toHaveText('₹1,03,480');
+    const keptLine = screen.card('Deductions & Exemptions').locator('.kept-deductions');
+    await expect(keptLine).toHaveCount(0);
 
-    await screen.pick('Tax Regime', 'New Regime');
-    await expect(screen.amount('Other Deductions')).toHaveValue('0');
-    await screen.pick('Tax Regime', 'Old Regime');
-    for (const label of [
-      '80C (PPF, ELSS, etc.)',
-      '80D (Health Insurance)',
-      'Housing Loan Interest',
-      'NPS Contribution (80CCD)',
-      'HRA Exemption',
-      'LTA Exemption',
-      'Other Deductions',
-    ]) {
-      await expect(screen.amount(label)).toHaveValue('0');
+    for (const pass of [1, 2]) {
+      await screen.backToInputs().click();
+      await screen.pick('Tax Regime', 'New Regime');
+      await expect(screen.amount('80C (PPF, ELSS, etc.)'), `pass ${pass}`).toHaveCount(0);
+      await expect(screen.amount('Other Deductions')).toHaveValue('10000');
+      await expect(keptLine).toHaveText(
+        'Old-regime deductions of ₹5,05,000 still count in the Old column',
+      );
+      await screen.calculateAndShowResults();
+      await expect(oldTotal).toHaveText('₹1,03,480');
+
+      await screen.backToInputs().click();
+      await screen.pick('Tax Regime', 'Old Regime');
+      for (const [label, text] of oldDeductions)
+        await expect(screen.amount(label)).toHaveValue(text);
+      await expect(keptLine).toHaveCount(0);
+      await screen.calculateAndShowResults();
+      await expect(oldTotal).toHaveText('₹1,03,480');
     }
-    await expect(screen.amount('Annual Salary')).toHaveValue('900000');
+  });
+
+  test('an amount reads back under its input in Indian grouping and words', async () => {
+    const salary = screen.amount('Annual Salary');
+    const echo = screen.amountField('Annual Salary').locator('.helper-text');
+    await expect(echo).toBeHidden();
+    for (const [typed, read] of [
+      ['1500000', '₹15,00,000 · 15 lakh'],
+      ['25000000', '₹2,50,00,000 · 2.5 crore'],
+      ['75000', '₹75,000'],
+    ] as const) {
+      await screen.type('Annual Salary', typed);
+      await expect(echo).toHaveText(read);
+    }
+    const describedBy = await salary.getAttribute('aria-describedby');
+    expect(await echo.getAttribute('id')).toBe(describedBy);
+    await expect(salary).toHaveAccessibleDescription('₹75,000');
+    await screen.type('Annual Salary', '');
+    await expect(echo).toBeHidden();
+    await expect(screen.hints('Deductions & Exemptions')).toHaveText(['Max: ₹75,000']);
+  });
+
+  test('a wrong amount is marked on its row, and "Calculate Tax" moves the focus to it', async ({
+    page,
+  }) => {
+    const professionalTax = screen.amount('Professional Tax');
+    const row = screen.amountField('Professional Tax');
+    await screen.enter('Annual Salary', '1500000');
+    await screen.type('Professional Tax', '1e400');
+    await expect(row).not.toHaveClass(/ion-invalid/);
+    await screen.enter('Other Deductions', '1e308');
+    await screen.calculate();
+    await expect(screen.toast()).toContainText(invalidFormNotice);
+    for (const label of ['Professional Tax', 'Other Deductions']) {
+      const input = screen.amount(label);
+      await expect(screen.amountField(label)).toHaveClass(
+        /ion-invalid.*ion-touched|ion-touched.*ion-invalid/,
+      );
+      await expect(input).toHaveAttribute('aria-invalid', 'true');
+      await expect(input).toHaveAccessibleDescription('Enter an amount in rupees');
+    }
+    await expect(row.getByRole('alert')).toHaveText('Enter an amount in rupees');
+    await expect(professionalTax).toBeFocused();
+    await expect(screen.segment()).toBeHidden();
+
+    // The notice stands below the header: its back button stays in reach.
+    const header = await screen.root.locator('ion-header').boundingBox();
+    const notice = await page.locator('ion-toast').evaluate((toast) => {
+      const box = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      return box && { top: box.top };
+    });
+    expect(notice?.top).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
+    await screen.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('Enter in an amount input calculates, with the amount clamped as on leaving it', async () => {
+    await screen.type('Annual Salary', '1500000');
+    await screen.type('Professional Tax', '3000');
+    await screen.amount('Professional Tax').press('Enter');
+    await expect(screen.resultsView()).toBeVisible();
+    await expect(screen.amount('Professional Tax')).toHaveValue('2500');
+    await expect(screen.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
   });
 
   test('the segment control shows at once and the results replace the inputs 100 ms later', async ({
@@ -190,8 +267,7 @@ test.describe('calculator input section', () => {
     const calculateButton = screen.button('Calculate Tax');
     const states = await calculateButton.evaluate(async (button) => {
       const page = button.closest('.ion-page') as HTMLElement;
-      const shown = (selector: string) =>
-        getComputedStyle(page.querySelector(selector) as HTMLElement).display !== 'none';
+      const shown = (selector: string) => page.querySelector(selector)?.checkVisibility() ?? false;
       const state = () => ({ segment: shown('.view-segment'), inputs: shown('.input-section') });
       (button as HTMLElement).click();
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -205,10 +281,16 @@ test.describe('calculator input section', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('the interest help icon opens its text', async ({ page }) => {
+  test('the interest help says all interest is taxed and where its deductions go', async ({
+    page,
+  }) => {
     await screen.toggle('Add Other Income').click();
     await screen.root.getByRole('button', { name: 'About Interest Income' }).click();
-    await expect(page.locator('ion-popover')).toContainText('Section 80TTA');
+    await expect(page.locator('ion-popover')).toHaveText(
+      'All interest entered here is taxed. To claim a deduction for it, enter the amount under ' +
+        '"Other Deductions": under Section 80TTA for savings account interest, up to ₹10,000, or ' +
+        'under Section 80TTB for senior citizens’ deposit interest, up to ₹50,000.',
+    );
     await expect(screen.amount('Interest Income')).not.toBeFocused();
   });
 });

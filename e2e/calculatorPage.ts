@@ -20,6 +20,13 @@ export class CalculatorScreen {
     return this.root.locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
   }
 
+  /** The kit's input element of the amount row with this label, which carries its states. */
+  amountField(label: string): Locator {
+    return this.root.locator('ion-input', {
+      has: this.page.locator(`input.native-input[aria-label="${label}"]`),
+    });
+  }
+
   async type(label: string, text: string): Promise<void> {
     const input = this.amount(label);
     await input.fill('');

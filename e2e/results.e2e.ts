@@ -177,4 +177,45 @@ test.describe('results view and chart', () => {
     await expect(screen.amount('Annual Salary')).toHaveValue('1500000');
     await expect(screen.segment()).toBeVisible();
   });
+
+  test('after a change of any input the views say the figures are stale, until "Calculate Tax"', async () => {
+    await screen.enter('Annual Salary', '1500000');
+    await screen.calculateAndShowResults();
+    const staleLines = screen.root.locator('.stale-results');
+    await expect(staleLines).toHaveCount(0);
+
+    for (const change of [
+      () => screen.enter('Annual Salary', '1600000'),
+      () => screen.toggle('Add Other Income').click(),
+      () => screen.pick('Tax Regime', 'Old Regime'),
+    ]) {
+      await screen.backToInputs().click();
+      await change();
+      await screen.segmentButton('Results').click();
+      await expect(screen.resultsView().locator('.stale-results')).toHaveText(
+        'Inputs changed: tap Calculate Tax to update',
+      );
+      await expect(screen.resultsView().getByRole('status')).toBeVisible();
+      await screen.button('Breakdown').click();
+      await expect(screen.breakdownView().locator('.stale-results')).toBeVisible();
+      await screen.backToInputs().click();
+      await screen.calculateAndShowResults();
+      await expect(staleLines).toHaveCount(0);
+    }
+    await expect(screen.resultsView().locator('.grid-footer')).toContainText('₹2,88,600');
+  });
+
+  test('the figures stay those of the last calculation while the inputs change', async () => {
+    await screen.enter('Annual Salary', '1500000');
+    await screen.calculateAndShowResults();
+    await screen.backToInputs().click();
+    await screen.enter('Annual Salary', '3000000');
+    await screen.segmentButton('Results').click();
+    await expect(screen.resultsView().locator('.stale-results')).toBeVisible();
+    expect((await gridRows(screen.resultsView())).at(-1)).toEqual([
+      'Total Tax Payable',
+      '₹2,57,400',
+      '₹97,500',
+    ]);
+  });
 });

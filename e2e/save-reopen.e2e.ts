@@ -7,6 +7,7 @@ import {
   storedText,
   storedTextOf,
 } from './savedHistory';
+import { CalculatorScreen } from './calculatorPage';
 import { currentScreen } from './screens';
 
 function amount(page: Page, label: string) {
@@ -37,10 +38,23 @@ async function saveAs(page: Page, name: string, button = 'Save') {
   await expect(alert).toContainText('Save Tax Data');
   const input = alert.locator('input');
   await expect(input).toHaveValue('');
-  await expect(input).toHaveAttribute('placeholder', 'Enter name (e.g., FY 2026-27)');
+  await expect(input).toHaveAttribute('placeholder', 'Name (e.g., FY 2026-27)');
   await expect(alert.locator('button')).toHaveText(['Cancel', 'Save']);
   await input.fill(name);
   await answerAlert(page, button);
+}
+
+/** Taps "Save" and waits until the dialog has opened, its field ready for typing. */
+async function openSaveDialog(page: Page, tap: 'click' | 'dblclick' = 'click') {
+  const presented = page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
+      ),
+  );
+  await footerButton(page, 'Save')[tap]();
+  await presented;
+  return page.locator('ion-alert');
 }
 
 async function storedObject(page: Page): Promise<Record<string, { name: string }>> {
@@ -123,6 +137,54 @@ test.describe('saving a calculation', () => {
 
     await expectNotice(page, 'Tax data could not be saved');
     expect(await storedText(page)).toBe(before);
+  });
+});
+
+test.describe('the save dialog', () => {
+  test('a double tap on "Save" opens one dialog; Enter in the name saves', async ({ page }) => {
+    await openCalculatorWithSalary(page, null);
+    const alert = await openSaveDialog(page, 'dblclick');
+    await expect(alert).toHaveCount(1);
+
+    await alert.locator('input').fill('Salary 2025');
+    await alert.locator('input').press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expectNotice(page, 'Tax data saved successfully');
+    expect(Object.keys(await storedObject(page))).toEqual(['salary 2025']);
+  });
+
+  test('a name stops at 60 characters', async ({ page }) => {
+    await openCalculatorWithSalary(page, null);
+    const input = (await openSaveDialog(page)).locator('input');
+    await input.click();
+    await input.pressSequentially('x'.repeat(58) + 'yz-and-more');
+    await expect(input).toHaveValue('x'.repeat(58) + 'yz');
+    await answerAlert(page, 'Save');
+    await expectNotice(page, 'Tax data saved successfully');
+    expect(Object.values(await storedObject(page)).map((entry) => entry.name)).toEqual([
+      'x'.repeat(58) + 'yz',
+    ]);
+  });
+
+  test('saving under "New Regime" stores the hidden old-regime deductions as typed', async ({
+    page,
+  }) => {
+    const calculator = new CalculatorScreen(page);
+    await openWithStoredText(page, null, '/income-tax');
+    await calculator.pick('Tax Regime', 'Old Regime');
+    await calculator.enter('Annual Salary', '1500000');
+    await calculator.enter('80C (PPF, ELSS, etc.)', '150000');
+    await calculator.enter('HRA Exemption', '60000');
+    await calculator.pick('Tax Regime', 'New Regime');
+    await calculate(page);
+    await saveAs(page, 'Compared');
+    await expectNotice(page, 'Tax data saved successfully');
+    expect((await storedObject(page))['compared']).toMatchObject({
+      taxRegime: 'new',
+      deduction80C: 150000,
+      hraExemption: 60000,
+      taxPayableOldRegime: 191880,
+    });
   });
 });
 

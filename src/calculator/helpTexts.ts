@@ -1,3 +1,7 @@
+import { formatCurrency, latestLaw } from '../engine';
+
+const { savingsAccountsMax, seniorsDepositsMax } = latestLaw.interestDeductions;
+
 /** Texts of the help popovers, by the key of the information icon that opens them. */
 const helpTexts = {
   grossIncome:
@@ -8,7 +12,10 @@ const helpTexts = {
     'Total Tax includes all applicable taxes, including capital gains tax, before adding cess.',
   cess: 'Health & Education Cess.',
   interest:
-    'Interest income is added after deducting exemptions. Individual savings account interest is exempt up to ₹10,000 under Section 80TTA, while senior citizens get an exemption up to ₹50,000 under Section 80TTB.',
+    'All interest entered here is taxed. To claim a deduction for it, enter the amount under ' +
+    `"Other Deductions": under Section 80TTA for savings account interest, up to ` +
+    `${formatCurrency(savingsAccountsMax)}, or under Section 80TTB for senior citizens’ deposit ` +
+    `interest, up to ${formatCurrency(seniorsDepositsMax)}.`,
 } as const;
 
 export type HelpKey = keyof typeof helpTexts;

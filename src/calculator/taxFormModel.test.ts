@@ -13,22 +13,63 @@ describe('the calculator form', () => {
     expect(model.isFormValid()).toBe(true);
   });
 
-  it('clamps on leaving an input and zeroes the old-regime deductions on picking "new"', () => {
+  it('clamps on leaving an input and keeps the old-regime deductions on picking "new"', () => {
     const model = createTaxFormModel();
     model.taxForm.professionalTax = 3000;
     model.clampOnLeave('professionalTax', 2500);
     model.taxForm.annualSalary = -10;
     model.clampOnLeave('annualSalary');
     model.taxForm.deduction80C = 150000;
-    model.onRegimeOrYearPicked('2024');
-    expect(model.taxForm.deduction80C).toBe(150000);
+    model.taxForm.hraExemption = 60000;
     model.onRegimeOrYearPicked('new');
     expect(model.taxForm).toMatchObject({
       professionalTax: 2500,
       annualSalary: 0,
-      deduction80C: 0,
-      hraExemption: 0,
+      deduction80C: 150000,
+      hraExemption: 60000,
     });
+    expect(model.hiddenOldDeductions.value).toBe(210000);
+  });
+
+  it('shows a wrong amount’s error once its input is left, or all of them on revealErrors', () => {
+    const model = createTaxFormModel();
+    model.taxForm.annualSalary = 1e308;
+    model.setUnreadable('stcg', true);
+    model.taxForm.hraExemption = 1e13;
+    expect(model.showsError('annualSalary')).toBe(false);
+    model.clampOnLeave('annualSalary');
+    expect(model.showsError('annualSalary')).toBe(true);
+    expect(model.showsError('stcg')).toBe(false);
+    model.revealErrors();
+    expect(model.showsError('stcg')).toBe(true);
+    expect(model.showsError('hraExemption')).toBe(false);
+    model.taxForm.annualSalary = 1e13;
+    model.setUnreadable('stcg', false);
+    expect([model.showsError('annualSalary'), model.showsError('stcg')]).toEqual([false, false]);
+  });
+
+  it('tells whether an input changed since the last calculation', () => {
+    const model = createTaxFormModel();
+    model.taxForm.annualSalary = 1500000;
+    expect(model.inputsChanged.value).toBe(false);
+    const calculated = model.takeCalculatedInputs();
+    expect(calculated).toEqual({ ...model.taxForm });
+    expect(model.inputsChanged.value).toBe(false);
+    for (const change of [
+      () => (model.taxForm.annualSalary = 1600000),
+      () => (model.taxForm.taxRegime = 'old'),
+      () => (model.taxForm.addCapitalGain = true),
+      () => model.setUnreadable('ltcg', true),
+    ]) {
+      change();
+      expect(model.inputsChanged.value).toBe(true);
+      model.takeCalculatedInputs();
+      model.setUnreadable('ltcg', false);
+      expect(model.inputsChanged.value).toBe(false);
+    }
+    model.taxForm.annualSalary = 1;
+    model.taxForm.annualSalary = 1600000;
+    expect(model.inputsChanged.value).toBe(false);
   });
 
   it('starts on the financial year of the clock’s date', () => {

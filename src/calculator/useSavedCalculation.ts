@@ -9,6 +9,9 @@ import { routeNames } from '../ui/routes';
 
 export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'clock'>;
 
+/** The longest name the save dialog takes. */
+export const savedNameMaxLength = 60;
+
 /**
  * Saving the calculator's calculation under a name and reopening a saved one. `askNameAndSave`
  * opens the save dialog; `watchSavedName` fills the form from the entry named by the route, now
@@ -22,13 +25,26 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
   });
   const route = useRoute();
 
+  // A second tap while the dialog opens or shows must not open another one.
+  let asking = false;
+
   async function askNameAndSave(): Promise<void> {
-    const typed = await askForText(
-      'Save Tax Data',
-      { name: 'entryName', placeholder: `Enter name (e.g., ${latestYearTitle})` },
-      'Save',
-    );
-    if (typed !== undefined) await saveAndReopen.saveUnderTypedName(typed);
+    if (asking) return;
+    asking = true;
+    try {
+      const typed = await askForText(
+        'Save Tax Data',
+        {
+          name: 'entryName',
+          placeholder: `Name (e.g., ${latestYearTitle})`,
+          maxLength: savedNameMaxLength,
+        },
+        'Save',
+      );
+      if (typed !== undefined) await saveAndReopen.saveUnderTypedName(typed);
+    } finally {
+      asking = false;
+    }
   }
 
   function watchSavedName(): void {

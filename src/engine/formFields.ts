@@ -142,9 +142,12 @@ export const RANGE_FIELDS = entries()
   .filter(([, spec]) => isAmountSpec(spec) && spec.limited)
   .map(([field]) => field) as readonly RangeField[];
 
-/** The old regime's own deductions, which the new regime does not allow. */
-export const OLD_REGIME_ONLY_FIELDS = entries()
-  .filter(([, spec]) => isAmountSpec(spec) && spec.oldRegimeDeduction)
+/**
+ * The old regime's own deductions whose rows "New Regime" hides: they count in the Old column
+ * only. ("Other Deductions" shows and counts under both regimes.)
+ */
+export const OLD_REGIME_HIDDEN_FIELDS = entries()
+  .filter(([, spec]) => isAmountSpec(spec) && spec.oldRegimeDeduction && spec.shownIn === 'old')
   .map(([field]) => field) as readonly AmountField[];
 
 /** The law's cap of an amount field, if it has one. */

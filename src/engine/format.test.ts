@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCurrency, formatNumber } from './format';
+import { amountEcho, formatCurrency, formatNumber } from './format';
 
 describe('amount formats', () => {
   it.each<[number, string, string]>([
@@ -33,5 +33,24 @@ describe('amount formats', () => {
     expect(formatCurrency(undefined)).toBe('₹0');
     expect(formatCurrency('₹1,23,456')).toBe('₹1,23,456');
     expect(formatCurrency('')).toBe('');
+  });
+});
+
+describe('the echo of a typed amount', () => {
+  it.each<[number, string]>([
+    [0, '₹0'],
+    [75000, '₹75,000'],
+    [99999.5, '₹99,999.5'],
+    [100000, '₹1,00,000 · 1 lakh'],
+    [1500000, '₹15,00,000 · 15 lakh'],
+    [1234567, '₹12,34,567 · 12.34 lakh'],
+    [9999999, '₹99,99,999 · 99.99 lakh'],
+    [10000000, '₹1,00,00,000 · 1 crore'],
+    [25000000, '₹2,50,00,000 · 2.5 crore'],
+    [1e13, '₹1,00,00,00,00,00,000 · 10,00,000 crore'],
+    [-250000, '-₹2,50,000 · -2.5 lakh'],
+    [2500.75, '₹2,500.75'],
+  ])('%s → %s', (value, echo) => {
+    expect(amountEcho(value)).toBe(echo);
   });
 });

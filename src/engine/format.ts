@@ -19,3 +19,23 @@ export function formatCurrency(value: number | string | null | undefined): strin
 export function formatNumber(value: number): string {
   return signed(value, upToThreeDecimals, '');
 }
+
+const lakh = 1e5;
+const crore = 1e7;
+const sizeFigures = new Intl.NumberFormat('en-IN', {
+  maximumFractionDigits: 2,
+  roundingMode: 'trunc',
+});
+
+/**
+ * An amount as typed, read back in Indian grouping with its size in words:
+ * 1500000 → "₹15,00,000 · 15 lakh", 25000000 → "₹2,50,00,000 · 2.5 crore", 75000 → "₹75,000".
+ * The size is cut, not rounded, so that ₹99,99,999 never reads as "100 lakh".
+ */
+export function amountEcho(value: number): string {
+  const figures = signed(value, upToThreeDecimals, '₹');
+  const size = Math.abs(value);
+  if (size < lakh) return figures;
+  const [unit, word] = size < crore ? [lakh, 'lakh'] : [crore, 'crore'];
+  return `${figures} · ${signed(value / unit, sizeFigures, '')} ${word}`;
+}

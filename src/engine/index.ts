@@ -9,7 +9,7 @@ export type {
 } from './formFields';
 export {
   AMOUNT_FIELDS,
-  OLD_REGIME_ONLY_FIELDS,
+  OLD_REGIME_HIDDEN_FIELDS,
   RANGE_FIELDS,
   TAX_FORM_FIELDS,
   ageGroupCodes,
@@ -25,6 +25,8 @@ export {
   clampAmount,
   clampInput,
   defaultTaxFormValues,
+  hiddenOldRegimeDeductions,
+  isComputableAmount,
   isTaxFormValid,
   largestAmount,
   rangeConfigFor,
@@ -48,7 +50,7 @@ export type {
   TaxComputation,
   TaxSlab,
 } from './results';
-export { formatCurrency, formatNumber } from './format';
+export { amountEcho, formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
 export type { BreakEven } from './breakEven';
 export { breakEven, breakEvenText } from './breakEven';

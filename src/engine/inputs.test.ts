@@ -5,6 +5,7 @@ import {
   clampAmount,
   clampInput,
   defaultTaxFormValues,
+  hiddenOldRegimeDeductions,
   isTaxFormValid,
   rangeConfigFor,
 } from './inputs';
@@ -119,39 +120,36 @@ describe('applyRegimeOrYearPick', () => {
     otherDeductions: 10000,
   };
 
-  it('zeroes the old regime’s own deductions on "new" and keeps everything else', () => {
-    const values = form({
-      ...oldDeductions,
-      taxRegime: 'old',
-      professionalTax: 2500,
-      addCapitalGain: true,
-      stcg: 1000,
-      ltcg: 2000,
-      standardDeductionOld: 40000,
-      standardDeductionNew: 60000,
-    });
-    const before = { ...values };
+  it.each(['new', 'old', '2024', '2025', '2026'] as const)(
+    'keeps every value on "%s"',
+    (chosen) => {
+      const values = form({ ...oldDeductions, taxRegime: 'old', standardDeductionOld: 40000 });
+      const before = { ...values };
+      applyRegimeOrYearPick(values, chosen);
+      expect(values).toEqual(before);
+    },
+  );
+
+  it('empties, on "new", only a hidden amount that no computation could take', () => {
+    const values = form({ ...oldDeductions, hraExemption: 1e308, otherDeductions: 1e308 });
     applyRegimeOrYearPick(values, 'new');
-    expect(values).toEqual({
-      ...before,
-      deduction80C: 0,
-      deduction80D: 0,
-      homeLoanInterest: 0,
-      npsContribution: 0,
-      hraExemption: 0,
-      ltaExemption: 0,
-      otherDeductions: 0,
-    });
-
-    applyRegimeOrYearPick(values, 'old');
-    expect(values.deduction80C).toBe(0);
-    expect(values.otherDeductions).toBe(0);
+    expect(values).toMatchObject({ ...oldDeductions, hraExemption: null, otherDeductions: 1e308 });
   });
+});
 
-  it.each(['old', '2024', '2025', '2026'] as const)('changes nothing on "%s"', (chosen) => {
-    const values = form(oldDeductions);
-    const before = { ...values };
-    applyRegimeOrYearPick(values, chosen);
-    expect(values).toEqual(before);
+describe('hiddenOldRegimeDeductions', () => {
+  it('adds the six rows that "New Regime" hides, not the standard or other deductions', () => {
+    const values = form({
+      deduction80C: 150000,
+      deduction80D: 25000,
+      homeLoanInterest: null,
+      npsContribution: 50000,
+      hraExemption: 100000.5,
+      ltaExemption: 20000,
+      otherDeductions: 10000,
+      standardDeductionOld: 50000,
+    });
+    expect(hiddenOldRegimeDeductions(values)).toBe(345000.5);
+    expect(hiddenOldRegimeDeductions(form())).toBe(0);
   });
 });

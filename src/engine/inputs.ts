@@ -1,7 +1,7 @@
 import { lawFor, type FinancialYearCode } from './law';
 import {
   AMOUNT_FIELDS,
-  OLD_REGIME_ONLY_FIELDS,
+  OLD_REGIME_HIDDEN_FIELDS,
   RANGE_FIELDS,
   TAX_FORM_FIELDS,
   capOf,
@@ -66,17 +66,18 @@ function isEmpty(value: Amount | undefined): boolean {
   return value === null || value === undefined;
 }
 
+/** Whether an amount can be computed at all: empty, or finite and no larger than `largestAmount`. */
+export function isComputableAmount(value: Amount | undefined): boolean {
+  return isEmpty(value) || (Number.isFinite(value) && Math.abs(value as number) <= largestAmount);
+}
+
 /**
  * Whether the record may be computed. Every field counts, shown or hidden. An amount must be a
  * finite number no larger than `largestAmount`, so no figure can print as "NaN" or "∞".
  */
 export function isTaxFormValid(values: TaxFormValues): boolean {
   if (!values.taxRegime || isEmpty(values.annualSalary)) return false;
-  for (const field of AMOUNT_FIELDS) {
-    const value = values[field];
-    if (isEmpty(value)) continue;
-    if (!Number.isFinite(value) || Math.abs(value as number) > largestAmount) return false;
-  }
+  if (!AMOUNT_FIELDS.every((field) => isComputableAmount(values[field]))) return false;
   const limits = rangeConfigFor(values.financialYear);
   for (const field of RANGE_FIELDS) {
     const value = values[field];
@@ -100,15 +101,23 @@ export function clampInput(values: TaxFormValues, field: AmountField, max = 0): 
   values[field] = clampAmount(values[field], max);
 }
 
+/** The sum of the old regime's deductions that "New Regime" hides, which the Old column counts. */
+export function hiddenOldRegimeDeductions(values: TaxFormValues): number {
+  return OLD_REGIME_HIDDEN_FIELDS.reduce((sum, field) => sum + amountOf(values[field]), 0);
+}
+
 /**
- * The effect of the user's pick of a regime or a financial year, in place:
- * choosing "new" zeroes the old regime's own deductions; nothing else changes, and choosing
- * "old" again does not bring them back. The standard deductions keep what the user entered.
+ * The effect of the user's pick of a regime or a financial year, in place. Every value is kept:
+ * the rows that "New Regime" hides still count in the Old column. Only a hidden amount that no
+ * computation could take (beyond `largestAmount`) is emptied, since its row can no longer be
+ * seen to be corrected.
  */
 export function applyRegimeOrYearPick(
   values: TaxFormValues,
   chosen: RegimeCode | FinancialYearCode,
 ): void {
   if (chosen !== 'new') return;
-  for (const field of OLD_REGIME_ONLY_FIELDS) values[field] = 0;
+  for (const field of OLD_REGIME_HIDDEN_FIELDS) {
+    if (!isComputableAmount(values[field])) values[field] = null;
+  }
 }

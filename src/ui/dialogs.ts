@@ -3,6 +3,16 @@ import { createAlert } from './overlays';
 
 const confirmRole = 'confirm';
 
+/** Enter in the dialog's text field confirms, as its confirming button does. */
+function confirmOnEnter(alert: HTMLIonAlertElement, fieldName: string): void {
+  alert.addEventListener('keydown', (event) => {
+    const input = event.target;
+    if (event.key !== 'Enter' || event.isComposing || !(input instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    void alert.dismiss({ values: { [fieldName]: input.value } }, confirmRole);
+  });
+}
+
 /** Shows a dialog whose first button is "Cancel"; resolves with the confirming choice, if made. */
 async function ask(
   header: string,
@@ -14,6 +24,8 @@ async function ask(
     { text: confirm.text, role: confirm.destructive ? 'destructive' : confirmRole },
   ];
   const alert = await createAlert({ header, ...body, buttons });
+  const field = body.inputs?.[0]?.name;
+  if (field !== undefined) confirmOnEnter(alert, field);
   await alert.present();
   const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
   const confirmed = role === (confirm.destructive ? 'destructive' : confirmRole);
@@ -25,13 +37,23 @@ export async function confirm(header: string, message: string, confirmText: stri
   return (await ask(header, { message }, { text: confirmText, destructive: true })) !== undefined;
 }
 
-/** Asks for one line of text; resolves with what was typed, or undefined on "Cancel". */
+/**
+ * Asks for one line of text of at most `maxLength` characters (the field stops there); resolves
+ * with what was typed, or undefined on "Cancel". Enter confirms.
+ */
 export async function askForText(
   header: string,
-  field: { name: string; placeholder: string },
+  field: { name: string; placeholder: string; maxLength: number },
   confirmText: string,
 ): Promise<unknown> {
-  const inputs: AlertInput[] = [{ name: field.name, type: 'text', placeholder: field.placeholder }];
+  const inputs: AlertInput[] = [
+    {
+      name: field.name,
+      type: 'text',
+      placeholder: field.placeholder,
+      attributes: { maxlength: field.maxLength, enterkeyhint: 'done' },
+    },
+  ];
   const answer = await ask(header, { inputs }, { text: confirmText, destructive: false });
   return answer && (answer.values?.[field.name] ?? '');
 }

@@ -123,6 +123,11 @@ export const fy2024 = {
     longTermExemption: 125000,
     source: `${act}, ss. 111A and 112A, as amended by the ${financeAct}`,
   },
+  interestDeductions: {
+    savingsAccountsMax: 10000,
+    seniorsDepositsMax: 50000,
+    source: `${act}, ss. 80TTA and 80TTB`,
+  },
   hra: {
     rentAboveShareOfBasic: 10,
     metroShareOfBasic: 50,

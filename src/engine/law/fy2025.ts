@@ -124,6 +124,11 @@ export const fy2025 = {
     longTermExemption: 125000,
     source: `${act}, ss. 111A and 112A, as amended by the Finance (No. 2) Act, 2024`,
   },
+  interestDeductions: {
+    savingsAccountsMax: 10000,
+    seniorsDepositsMax: 50000,
+    source: `${act}, ss. 80TTA and 80TTB`,
+  },
   hra: {
     rentAboveShareOfBasic: 10,
     metroShareOfBasic: 50,

@@ -124,6 +124,11 @@ export const fy2026 = {
     longTermExemption: 125000,
     source: `${act}, tax on short-term and long-term capital gains on listed equity`,
   },
+  interestDeductions: {
+    savingsAccountsMax: 10000,
+    seniorsDepositsMax: 50000,
+    source: `${act}, deductions for interest on savings accounts and, for senior citizens, on deposits`,
+  },
   hra: {
     rentAboveShareOfBasic: 10,
     metroShareOfBasic: 50,

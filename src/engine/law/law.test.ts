@@ -64,6 +64,7 @@ describe.each(lawTables.map((law) => [law.label, law] as const))('the law of %s'
       law.surcharge.source,
       law.capitalGains.source,
       law.hra.source,
+      law.interestDeductions.source,
       law.cess.source,
     ];
     for (const note of notes) expect(note).toMatch(/Act/);

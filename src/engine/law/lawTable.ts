@@ -72,6 +72,14 @@ export interface DeductionCaps {
 
 export type CappedField = keyof DeductionCaps;
 
+export interface InterestDeductionsLaw {
+  /** Interest on savings accounts, for anyone but a senior citizen: the largest deduction. */
+  readonly savingsAccountsMax: number;
+  /** Interest on deposits, for a senior citizen: the largest deduction. */
+  readonly seniorsDepositsMax: number;
+  readonly source: string;
+}
+
 export interface CapitalGainsLaw {
   /** Short-term gains on listed equity, percent. */
   readonly shortTermRate: number;
@@ -113,6 +121,8 @@ export interface LawTable {
   readonly surcharge: SurchargeLaw;
   readonly capitalGains: CapitalGainsLaw;
   readonly hra: HraLaw;
+  /** The deductions for interest, which the calculator takes under "Other Deductions". */
+  readonly interestDeductions: InterestDeductionsLaw;
   /** Health and education cess on tax plus surcharge, percent. */
   readonly cess: { readonly rate: number; readonly source: string };
 }

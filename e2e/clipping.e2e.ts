@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CalculatorScreen } from './calculatorPage';
+import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
+import { currentScreen } from './screens';
+import { cutTexts } from './textClipping';
+
+/** Waits until nothing moves, so that every box is measured at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+async function calculated(page: Page): Promise<CalculatorScreen> {
+  const calculator = new CalculatorScreen(page);
+  await calculator.open();
+  await calculator.pick('Tax Regime', 'Old Regime');
+  await calculator.enter('Annual Salary', '25000000');
+  await calculator.toggle('Add Capital Gain').click();
+  await calculator.enter('Short-Term (STCG)', '100000');
+  await calculator.calculateAndShowResults();
+  return calculator;
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['Home', async (page) => void (await page.goto('/'))],
+  [
+    'calculator inputs, every card shown',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.pick('Tax Regime', 'Old Regime');
+      await calculator.toggle('Add Capital Gain').click();
+      await calculator.toggle('Add Other Income').click();
+      await calculator.enter('Annual Salary', '25000000');
+      await calculator.enter('Interest Income', 'e');
+    },
+  ],
+  ['results', async (page) => void (await calculated(page))],
+  [
+    'breakdown, every section open',
+    async (page) => {
+      const calculator = await calculated(page);
+      await calculator.button('Breakdown').click();
+      for (const title of ['Income & Deductions', 'Tax Slab Breakdown', 'Capital Gains Income']) {
+        await calculator.breakdownView().getByRole('button', { name: title }).click();
+      }
+    },
+  ],
+  [
+    'History with entries',
+    async (page) => {
+      const entries = [salaryEntry(), salaryEntry({ name: 'Bonus year with a long name' })];
+      await openWithStoredText(page, storedTextOf(entries), '/history');
+      await expect(currentScreen(page).locator('ion-item-sliding')).toHaveCount(2);
+    },
+  ],
+  ['Info', async (page) => void (await page.goto('/info'))],
+  [
+    'FAQ, one answer open',
+    async (page) => {
+      await page.goto('/faq');
+      await currentScreen(page).locator('ion-item.question').first().click();
+      await expect(currentScreen(page).locator('.answer')).toBeVisible();
+    },
+  ],
+  [
+    'save dialog open',
+    async (page) => {
+      const calculator = await calculated(page);
+      await calculator.button('Save').click();
+      await expect(page.getByRole('alertdialog', { name: 'Save Tax Data' })).toBeVisible();
+    },
+  ],
+];
+
+const phoneSizes = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+/** The box of an element of the screen shown, where it is drawn now. */
+async function boxOf(page: Page, selector: string) {
+  const box = await currentScreen(page).locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+for (const size of phoneSizes) {
+  test.describe(`the results at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the savings badge scrolls clear of the bottom toolbar', async ({ page }) => {
+      await calculated(page);
+      // Retried: the switch to the results scrolls to the top, which may still be under way.
+      await expect(async () => {
+        await currentScreen(page)
+          .locator('ion-content')
+          .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        const badge = await boxOf(page, '.savings-badge');
+        const toolbar = await boxOf(page, 'ion-footer');
+        expect(badge.bottom).toBeLessThanOrEqual(toolbar.top);
+      }).toPass();
+    });
+  });
+}
+
+test.describe('the results at 1024×768', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('show the table, the chart and the badge without scrolling', async ({ page }) => {
+    await calculated(page);
+    for (const selector of ['.results-grid', '.results-chart canvas', '.savings-badge']) {
+      await expect(currentScreen(page).locator(selector), selector).toBeInViewport({ ratio: 1 });
+    }
+    const toolbar = await boxOf(page, 'ion-footer');
+    expect((await boxOf(page, '.savings-badge')).bottom).toBeLessThanOrEqual(toolbar.top);
+  });
+});
+
+for (const size of phoneSizes) {
+  test.describe(`no text is cut at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const [name, show] of screens) {
+      test(name, async ({ page }) => {
+        await show(page);
+        await expect(currentScreen(page)).toHaveCount(1);
+        await settle(page);
+        expect(await cutTexts(page)).toEqual([]);
+      });
+    }
+  });
+}
