@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { originLock, type ExclusiveLock } from '../platform/exclusiveLock';
+import type { ExclusiveLock } from '../platform/exclusiveLock';
+import { preferencesLock } from '../platform/preferencesLock';
 import type { StoredTextChanges } from '../platform/storedTextChanges';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
@@ -32,8 +33,8 @@ export type StoredList = { readable: true; entries: StoredEntry[] } | { readable
 
 export interface SavedCalculationStoreOptions {
   /**
-   * Held around every read-change-write. By default the lock that all tabs of the origin share
-   * for this key, so that every store over the same text waits for the others.
+   * Held around every read-change-write. By default the lock over the preferences key that all
+   * tabs share, so that every store over the phone's preferences waits for the others.
    */
   lock?: ExclusiveLock;
   /** Tells of changes that other tabs make; none by default. */
@@ -68,7 +69,7 @@ export class SavedCalculationStore {
     private readonly keyValueStore: KeyValueStore,
     options: SavedCalculationStoreOptions = {},
   ) {
-    this.lock = options.lock ?? originLock(storageKey);
+    this.lock = options.lock ?? preferencesLock(storageKey);
     this.changes = options.changes;
   }
 
