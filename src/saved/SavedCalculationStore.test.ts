@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
-import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
+import { queueLock } from '../platform/exclusiveLock';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import type { StoredTextChanges } from '../platform/storedTextChanges';
+import { SavedCalculationStore, nameKey, storageKey } from './SavedCalculationStore';
 import { salaryEntry } from '../test-support/entryFixture';
-import type { TaxHistoryEntry } from './taxHistoryEntry';
+import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
 function setUp(storedText?: string, capacity?: number) {
   const keyValueStore = new MemoryKeyValueStore(capacity);
@@ -175,6 +178,118 @@ describe('SavedCalculationStore', () => {
     expect(await store.findEntry('number')).toBeUndefined();
     expect(storedTextNow()).toBe(text);
   });
+
+  it('tells an unreadable text apart from an empty store, and gives the text as it is', async () => {
+    const text = '{"salary 2025":{"name":"Sal';
+    expect(await setUp(text).store.listStored()).toEqual({ readable: false });
+    expect(await setUp(text).store.readStoredText()).toBe(text);
+    expect(await setUp().store.listStored()).toEqual({ readable: true, entries: [] });
+    expect(await setUp().store.readStoredText()).toBeNull();
+  });
+
+  it('deletes a member by the key it is stored under, also when that is not its lower-cased name', async () => {
+    const text = JSON.stringify({ foo: salaryEntry({ name: 'Bar' }), kept: salaryEntry() });
+    const { store, storedTextNow } = setUp(text);
+
+    const { entries } = (await store.listStored()) as { entries: { key: string }[] };
+    expect(entries.map(({ key }) => key)).toEqual(['foo', 'kept']);
+    expect(await store.removeEntry('Bar')).toBe(true);
+    expect(storedTextNow()).toBe(text);
+
+    expect(await store.removeEntryByKey('foo')).toBe('removed');
+    expect(storedTextNow()).toBe(JSON.stringify({ kept: salaryEntry() }));
+    expect(await store.removeEntryByKey('foo')).toBe('absent');
+    expect(await store.removeEntryByKey('KEPT')).toBe('absent');
+    expect(await listedNames(store)).toEqual(['Salary 2025']);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'absent', undefined],
+    ['a value that is no object', '[1,2]', 'absent', '[1,2]'],
+    ['an unreadable text', '{"kept":', 'failed', '{"kept":'],
+  ])('deletes nothing by key from %s', async (_case, text, outcome, after) => {
+    const { store, storedTextNow } = setUp(text);
+
+    expect(await store.removeEntryByKey('kept')).toBe(outcome);
+    expect(storedTextNow()).toBe(after);
+  });
+
+  it('reports a delete by key whose write is refused, keeping the text', async () => {
+    const { store, storedTextNow } = setUp(exampleText, 0);
+
+    expect(await store.removeEntryByKey('salary 2025')).toBe('failed');
+    expect(storedTextNow()).toBe(exampleText);
+  });
+
+  it.each([Infinity, NaN, -1])(
+    'skips an entry whose total is %s, when listing and finding, and keeps it stored',
+    async (total) => {
+      const entry = salaryEntry({ name: 'Odd', taxPayableNewRegime: total });
+      const { store, storedTextNow } = setUp();
+      await store.saveEntry(salaryEntry());
+      await store.saveEntry(entry);
+
+      expect(isTaxHistoryEntry(entry)).toBe(false);
+      expect(await listedNames(store)).toEqual(['Salary 2025']);
+      expect(await store.findEntry('Odd')).toBeUndefined();
+      expect(storedTextNow()).toContain('"odd":{"name":"Odd",');
+    },
+  );
+
+  it('saves many entries in one write, replacing stored names in place and adding the others at the end', async () => {
+    const { store, storedTextNow } = setUp();
+    for (const name of ['b', 'a']) await store.saveEntry(salaryEntry({ name }));
+    const writes: string[] = [];
+    const keyValueStore = new MemoryKeyValueStore();
+    keyValueStore.texts.set(storageKey, storedTextNow()!);
+    const batchStore = new SavedCalculationStore({
+      read: (key) => keyValueStore.read(key),
+      write: async (key, value) => {
+        writes.push(value);
+        await keyValueStore.write(key, value);
+      },
+      remove: (key) => keyValueStore.remove(key),
+    });
+
+    const batch = ['c', 'A', '7', 'd'].map((name) => salaryEntry({ name, taxPayableOldRegime: 1 }));
+    expect(await batchStore.saveEntries(batch)).toBe('saved');
+    for (const entry of batch) await store.saveEntry(entry);
+
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toBe(storedTextNow());
+    expect(await listedNames(batchStore)).toEqual(['7', 'b', 'A', 'c', 'd']);
+  });
+
+  it.each([
+    ['an unreadable text', '{"kept":', undefined],
+    ['a store too full for the batch', exampleText, exampleText.length],
+  ])('stores none of a batch over %s', async (_case, text, capacity) => {
+    const { store, storedTextNow } = setUp(text, capacity);
+    const batch = [salaryEntry({ name: 'SALARY 2025' }), salaryEntry({ name: 'New' })];
+
+    expect(await store.saveEntries(batch)).toBe('failed');
+    expect(storedTextNow()).toBe(text);
+  });
+
+  it('tells its listeners of changes that other tabs make, until they unsubscribe', () => {
+    const listeners = new Map<string, () => void>();
+    const changes: StoredTextChanges = {
+      subscribe: (key, listener) => {
+        listeners.set(key, listener);
+        return () => listeners.delete(key);
+      },
+    };
+    const store = new SavedCalculationStore(new MemoryKeyValueStore(), { changes });
+    let calls = 0;
+
+    const unsubscribe = store.onExternalChange(() => (calls += 1));
+    listeners.get(storageKey)?.();
+    unsubscribe();
+
+    expect(calls).toBe(1);
+    expect(listeners.size).toBe(0);
+    expect(() => setUp().store.onExternalChange(() => undefined)()).not.toThrow();
+  });
 });
 
 describe('SavedCalculationStore against a model', () => {
@@ -243,5 +358,135 @@ describe('SavedCalculationStore against a model', () => {
       }),
       { numRuns: 5 },
     );
+  });
+
+  const storeIndex = fc.constantFrom(0, 1);
+  const concurrentOperation = fc.record({
+    store: storeIndex,
+    // Whether the operation starts while the ones before it are still running.
+    joinsPrevious: fc.boolean(),
+    change: fc.oneof(
+      { weight: 5, arbitrary: fc.record({ kind: fc.constant('save' as const), name, total }) },
+      {
+        weight: 2,
+        arbitrary: fc.record({
+          kind: fc.constant('saveMany' as const),
+          names: fc.uniqueArray(name, { maxLength: 3, selector: (text) => text.toLowerCase() }),
+          total,
+        }),
+      },
+      { weight: 3, arbitrary: fc.record({ kind: fc.constant('remove' as const), name }) },
+      { weight: 3, arbitrary: fc.record({ kind: fc.constant('removeByKey' as const), name }) },
+      { weight: 1, arbitrary: fc.record({ kind: fc.constant('clear' as const) }) },
+    ),
+  });
+  type Change = (typeof concurrentOperation extends fc.Arbitrary<infer T> ? T : never)['change'];
+
+  /** The outcome the change has when the changes before it ran one after the other. */
+  function applyToModel(change: Change, model: Map<string, TaxHistoryEntry> | undefined) {
+    const next = new Map(model);
+    const entryOf = (entryName: string, entryTotal: number) =>
+      salaryEntry({ name: entryName, taxPayableOldRegime: entryTotal });
+    if (change.kind === 'save') {
+      const key = nameKey(change.name);
+      const outcome = next.has(key) ? 'updated' : 'saved';
+      next.set(key, entryOf(change.name, change.total));
+      return { outcome, model: next };
+    }
+    if (change.kind === 'saveMany') {
+      for (const entryName of change.names)
+        next.set(nameKey(entryName), entryOf(entryName, change.total));
+      return { outcome: 'saved', model: change.names.length > 0 || model ? next : undefined };
+    }
+    if (change.kind === 'remove') {
+      next.delete(nameKey(change.name));
+      return { outcome: true, model: next };
+    }
+    if (change.kind === 'removeByKey') {
+      if (!model?.has(nameKey(change.name))) return { outcome: 'absent', model };
+      next.delete(nameKey(change.name));
+      return { outcome: 'removed', model: next };
+    }
+    return { outcome: undefined, model: undefined };
+  }
+
+  function run(change: Change, store: SavedCalculationStore): Promise<unknown> {
+    const entryOf = (entryName: string, entryTotal: number) =>
+      salaryEntry({ name: entryName, taxPayableOldRegime: entryTotal });
+    if (change.kind === 'save') return store.saveEntry(entryOf(change.name, change.total));
+    if (change.kind === 'saveMany') {
+      return store.saveEntries(change.names.map((entryName) => entryOf(entryName, change.total)));
+    }
+    if (change.kind === 'remove') return store.removeEntry(change.name);
+    if (change.kind === 'removeByKey') return store.removeEntryByKey(nameKey(change.name));
+    return store.clearEntries();
+  }
+
+  /**
+   * A key-value store whose every call takes effect at once and answers when the scheduler
+   * lets it, so that the calls of two stores interleave in any order: a read can answer with a
+   * text that another store has replaced since, as another tab's copy can.
+   */
+  function scheduled(scheduler: fc.Scheduler, inner: KeyValueStore): KeyValueStore {
+    return {
+      read: (key) => scheduler.schedule(inner.read(key)),
+      write: (key, value) => scheduler.schedule(inner.write(key, value)),
+      remove: (key) => scheduler.schedule(inner.remove(key)),
+    };
+  }
+
+  it('gives two stores over one text and one lock, running at once, the results of one store', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.array(concurrentOperation, { minLength: 2000, maxLength: 2000 }),
+        async (scheduler, operations) => {
+          const backing = new MemoryKeyValueStore();
+          const lock = queueLock();
+          const stores = [0, 1].map(
+            () => new SavedCalculationStore(scheduled(scheduler, backing), { lock }),
+          );
+          let model: Map<string, TaxHistoryEntry> | undefined;
+          const groups: (typeof operations)[] = [];
+          for (const operation of operations) {
+            const last = groups.at(-1);
+            if (operation.joinsPrevious && last && last.length < 6) last.push(operation);
+            else groups.push([operation]);
+          }
+          for (const group of groups) {
+            const expected = group.map(({ change }) => {
+              const step = applyToModel(change, model);
+              model = step.model;
+              return step.outcome;
+            });
+            const outcomes = group.map(({ change, store }) => run(change, stores[store]!));
+            expect(await scheduler.waitFor(Promise.all(outcomes))).toEqual(expected);
+            expect(backing.texts.get(storageKey)).toBe(model && modelText(model));
+            const listed = await scheduler.waitFor(stores[group[0]!.store]!.listEntries());
+            expect(listed).toEqual(model ? modelKeys(model).map((key) => model?.get(key)) : []);
+          }
+        },
+      ),
+      { numRuns: 5 },
+    );
+  });
+
+  it.each([
+    ['its own lock, loses one of two saves made at once', false, ['b']],
+    ['one shared lock, keeps both', true, ['a', 'b']],
+  ])('gives two stores over one text, each with %s', async (_case, shared, names) => {
+    const backing = new MemoryKeyValueStore();
+    const sharedLock = queueLock();
+    const [first, second] = [0, 1].map(
+      () => new SavedCalculationStore(backing, { lock: shared ? sharedLock : queueLock() }),
+    );
+
+    const outcomes = await Promise.all([
+      first!.saveEntry(salaryEntry({ name: 'a' })),
+      second!.saveEntry(salaryEntry({ name: 'b' })),
+    ]);
+
+    expect(outcomes).toEqual(['saved', 'saved']);
+    expect(await listedNames(first!)).toEqual(names);
   });
 });

@@ -1,11 +1,45 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { ExclusiveLock } from '../platform/exclusiveLock';
+import { preferencesLock } from '../platform/preferencesLock';
+import type { StoredTextChanges } from '../platform/storedTextChanges';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
 /** The one key under which all saved calculations are kept. */
 export const storageKey = 'taxData';
 
-/** What a save did: stored a new name, replaced an entry of the same name, or kept nothing. */
+/**
+ * What a save did: stored a new name, replaced an entry of the same name, or kept nothing (the
+ * stored text is unreadable, which `listStored` tells, or the write was refused).
+ */
 export type SaveOutcome = 'saved' | 'updated' | 'failed';
+
+/** What a save of many entries did: stored all of them, or none. */
+export type BatchSaveOutcome = 'saved' | 'failed';
+
+/**
+ * What a delete did: removed a member, found none under the key, or changed nothing because the
+ * text is unreadable or the write was refused.
+ */
+export type RemoveOutcome = 'removed' | 'absent' | 'failed';
+
+/** A complete entry with the key it is stored under: its lower-cased name, unless edited elsewhere. */
+export interface StoredEntry {
+  key: string;
+  entry: TaxHistoryEntry;
+}
+
+/** The complete entries in the stored order, or that the stored text cannot be read. */
+export type StoredList = { readable: true; entries: StoredEntry[] } | { readable: false };
+
+export interface SavedCalculationStoreOptions {
+  /**
+   * Held around every read-change-write. By default the lock over the preferences key that all
+   * tabs share, so that every store over the phone's preferences waits for the others.
+   */
+  lock?: ExclusiveLock;
+  /** Tells of changes that other tabs make; none by default. */
+  changes?: StoredTextChanges;
+}
 
 /**
  * The stored object, without a prototype so that any name ("__proto__", "constructor", …) is an
@@ -24,20 +58,46 @@ export function nameKey(name: string): string {
 /**
  * All saved calculations, kept as one JSON object under "taxData". Every operation reads the
  * text afresh and, when it changes something, writes the whole object back; nothing is cached.
+ * A change reads and writes under the lock, so that two tabs never write over each other's
+ * change with a copy read before it.
  */
 export class SavedCalculationStore {
-  constructor(private readonly keyValueStore: KeyValueStore) {}
+  private readonly lock: ExclusiveLock;
+  private readonly changes: StoredTextChanges | undefined;
+
+  constructor(
+    private readonly keyValueStore: KeyValueStore,
+    options: SavedCalculationStoreOptions = {},
+  ) {
+    this.lock = options.lock ?? preferencesLock(storageKey);
+    this.changes = options.changes;
+  }
 
   /** Stores the entry under its lower-cased name, replacing an entry of that name in its place. */
-  async saveEntry(entry: TaxHistoryEntry): Promise<SaveOutcome> {
-    const parsed = await this.readValue();
-    if (parsed === unreadable) return 'failed';
-    const stored = asStoredObject(parsed) ?? emptyObject();
-    const key = nameKey(entry.name);
-    const existed = Object.hasOwn(stored, key);
-    stored[key] = inStoredOrder(entry);
-    if (!(await this.writeObject(stored))) return 'failed';
-    return existed ? 'updated' : 'saved';
+  saveEntry(entry: TaxHistoryEntry): Promise<SaveOutcome> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return 'failed';
+      const stored = asStoredObject(parsed) ?? emptyObject();
+      const existed = put(stored, entry);
+      if (!(await this.writeObject(stored))) return 'failed';
+      return existed ? 'updated' : 'saved';
+    });
+  }
+
+  /**
+   * Stores the entries in one write, as saving them one after the other in the given order
+   * would: each replaces a stored entry of its name in its place, the others come at the end.
+   */
+  saveEntries(entries: readonly TaxHistoryEntry[]): Promise<BatchSaveOutcome> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return 'failed';
+      if (entries.length === 0) return 'saved';
+      const stored = asStoredObject(parsed) ?? emptyObject();
+      for (const entry of entries) put(stored, entry);
+      return (await this.writeObject(stored)) ? 'saved' : 'failed';
+    });
   }
 
   /** The complete entry stored under the name in any letter case, if there is one. */
@@ -50,15 +110,44 @@ export class SavedCalculationStore {
   }
 
   /**
-   * Every complete entry in the stored order; members that are not complete entries are
-   * skipped. Undefined when the stored text cannot be read.
+   * Every complete entry in the stored order with its key; members that are not complete
+   * entries are skipped and kept.
    */
-  async listEntries(): Promise<TaxHistoryEntry[] | undefined> {
+  async listStored(): Promise<StoredList> {
     const parsed = await this.readValue();
-    if (parsed === unreadable) return undefined;
-    const stored = asStoredObject(parsed);
-    if (!stored) return [];
-    return Object.values(stored).filter(isTaxHistoryEntry);
+    if (parsed === unreadable) return { readable: false };
+    const stored = asStoredObject(parsed) ?? emptyObject();
+    const entries: StoredEntry[] = [];
+    for (const [key, entry] of Object.entries(stored)) {
+      if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
+    }
+    return { readable: true, entries };
+  }
+
+  /** Every complete entry in the stored order; undefined when the stored text cannot be read. */
+  async listEntries(): Promise<TaxHistoryEntry[] | undefined> {
+    const list = await this.listStored();
+    return list.readable ? list.entries.map(({ entry }) => entry) : undefined;
+  }
+
+  /** The stored text as it is, also when it cannot be read; null when nothing is stored. */
+  readStoredText(): Promise<string | null> {
+    return this.keyValueStore.read(storageKey);
+  }
+
+  /**
+   * Deletes the member stored under exactly this key, as `listStored` gives it, so that a
+   * member whose key is not its lower-cased name (a text edited by hand) can be deleted too.
+   */
+  removeEntryByKey(key: string): Promise<RemoveOutcome> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return 'failed';
+      const stored = asStoredObject(parsed);
+      if (!stored || !Object.hasOwn(stored, key)) return 'absent';
+      delete stored[key];
+      return (await this.writeObject(stored)) ? 'removed' : 'failed';
+    });
   }
 
   /**
@@ -66,18 +155,25 @@ export class SavedCalculationStore {
    * name was not stored. Gives whether the store now holds no such entry; false when the text
    * cannot be read or the write was refused, which leaves the stored text as it was.
    */
-  async removeEntry(name: string): Promise<boolean> {
-    const parsed = await this.readValue();
-    if (parsed === unreadable) return false;
-    if (parsed !== undefined && !asStoredObject(parsed)) return true;
-    const stored = asStoredObject(parsed) ?? emptyObject();
-    delete stored[nameKey(name)];
-    return this.writeObject(stored);
+  removeEntry(name: string): Promise<boolean> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return false;
+      if (parsed !== undefined && !asStoredObject(parsed)) return true;
+      const stored = asStoredObject(parsed) ?? emptyObject();
+      delete stored[nameKey(name)];
+      return this.writeObject(stored);
+    });
   }
 
   /** Removes every entry, whatever the stored text holds. */
-  async clearEntries(): Promise<void> {
-    await this.keyValueStore.remove(storageKey);
+  clearEntries(): Promise<void> {
+    return this.lock.run(() => this.keyValueStore.remove(storageKey));
+  }
+
+  /** Calls the listener whenever another tab has changed the stored text; gives the unsubscribe. */
+  onExternalChange(listener: () => void): () => void {
+    return this.changes?.subscribe(storageKey, listener) ?? (() => undefined);
   }
 
   /** The parsed stored value; undefined when nothing is stored. */
@@ -103,6 +199,14 @@ export class SavedCalculationStore {
 
 function emptyObject(): StoredObject {
   return Object.create(null) as StoredObject;
+}
+
+/** Puts the entry under its name's key; gives whether that key was stored before. */
+function put(stored: StoredObject, entry: TaxHistoryEntry): boolean {
+  const key = nameKey(entry.name);
+  const existed = Object.hasOwn(stored, key);
+  stored[key] = inStoredOrder(entry);
+  return existed;
 }
 
 /** The parsed value as a stored object, or undefined when it is no JSON object. */

@@ -111,21 +111,37 @@ describe('reading a backup', () => {
     expect(readBackup(backupText([], today))).toEqual({ ok: true, entries: [] });
   });
 
-  it('gives back the stored text byte for byte after export, clearing and import', async () => {
-    const keyValueStore = new MemoryKeyValueStore();
-    const store = new SavedCalculationStore(keyValueStore);
-    for (const entry of entries) await store.saveEntry(entry);
-    const storedText = keyValueStore.texts.get(storageKey);
+  it.each([
+    [
+      'one by one',
+      async (store: SavedCalculationStore, read: TaxHistoryEntry[]) => {
+        for (const entry of read) expect(await store.saveEntry(entry)).toBe('saved');
+      },
+    ],
+    [
+      'in one batch',
+      async (store: SavedCalculationStore, read: TaxHistoryEntry[]) => {
+        expect(await store.saveEntries(read)).toBe('saved');
+      },
+    ],
+  ])(
+    'gives back the stored text byte for byte after export, clearing and import %s',
+    async (_how, importEntries) => {
+      const keyValueStore = new MemoryKeyValueStore();
+      const store = new SavedCalculationStore(keyValueStore);
+      for (const entry of entries) await store.saveEntry(entry);
+      const storedText = keyValueStore.texts.get(storageKey);
 
-    const text = backupText((await store.listEntries())!, today);
-    await store.clearEntries();
-    const reading = readBackup(text);
-    if (!reading.ok) throw new Error(reading.message);
-    for (const entry of reading.entries) expect(await store.saveEntry(entry)).toBe('saved');
+      const text = backupText((await store.listEntries())!, today);
+      await store.clearEntries();
+      const reading = readBackup(text);
+      if (!reading.ok) throw new Error(reading.message);
+      await importEntries(store, reading.entries);
 
-    expect(keyValueStore.texts.get(storageKey)).toBe(storedText);
-    expect(storedText).toContain('{"10":{"name":"10",');
-  });
+      expect(keyValueStore.texts.get(storageKey)).toBe(storedText);
+      expect(storedText).toContain('{"10":{"name":"10",');
+    },
+  );
 });
 
 describe('planning an import', () => {

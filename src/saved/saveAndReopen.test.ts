@@ -5,8 +5,8 @@ import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
 import { SaveAndReopen } from './saveAndReopen';
 import { salaryEntry } from '../test-support/entryFixture';
 
-function setUp(storedText?: string) {
-  const keyValueStore = new MemoryKeyValueStore();
+function setUp(storedText?: string, capacity?: number) {
+  const keyValueStore = new MemoryKeyValueStore(capacity);
   if (storedText !== undefined) keyValueStore.texts.set(storageKey, storedText);
   const store = new SavedCalculationStore(keyValueStore);
   const taxForm: TaxFormValues = { ...defaultTaxFormValues('2025'), annualSalary: 1500000 };
@@ -100,13 +100,23 @@ describe('saving a calculation', () => {
     expect(taxForm.financialYear).toBe('2026');
   });
 
-  it('reports a save that cannot be stored and leaves an unreadable text as it was', async () => {
-    const { saveAndReopen, notices, storedText } = setUp('{not json');
-    await saveAndReopen.saveUnderName('Salary 2025');
+  it.each([
+    ['an unreadable text', '{not json', 'Tax data could not be saved. Open History to repair.'],
+    [
+      'a full store',
+      JSON.stringify({ kept: salaryEntry({ name: 'Kept' }) }),
+      'Tax data could not be saved',
+    ],
+  ])(
+    'reports a save refused by %s and leaves the stored text as it was',
+    async (_case, text, notice) => {
+      const { saveAndReopen, notices, storedText } = setUp(text, text.length);
+      await saveAndReopen.saveUnderName('Salary 2025');
 
-    expect(notices).toEqual(['Tax data could not be saved']);
-    expect(storedText()).toBe('{not json');
-  });
+      expect(notices).toEqual([notice]);
+      expect(storedText()).toBe(text);
+    },
+  );
 });
 
 describe('reopening a calculation', () => {

@@ -21,6 +21,9 @@ const outcomeMessages: Record<SaveOutcome, string> = {
   failed: 'Tax data could not be saved',
 };
 
+// One notice with both sentences: two notices in a row would cover each other.
+const unreadableStoreMessage = 'Tax data could not be saved. Open History to repair.';
+
 /** Saves the calculator's calculation and lays a saved one back over its form. */
 export class SaveAndReopen {
   constructor(private readonly options: SaveAndReopenOptions) {}
@@ -35,10 +38,16 @@ export class SaveAndReopen {
     const { taxForm, totals, presentToast, store, clock } = this.options;
     const shownTotals = totals();
     // Totals that are no finite tax would be stored as null and never listed again.
-    const outcome = areStorableTotals(shownTotals)
-      ? await store.saveEntry(buildTaxHistoryEntry(name, shownTotals, taxForm, clock.now()))
-      : 'failed';
-    void presentToast(outcomeMessages[outcome]);
+    if (!areStorableTotals(shownTotals)) {
+      void presentToast(outcomeMessages.failed);
+      return;
+    }
+    const outcome = await store.saveEntry(
+      buildTaxHistoryEntry(name, shownTotals, taxForm, clock.now()),
+    );
+    // A full store and an unreadable text both refuse the save; only the latter can be repaired.
+    const unreadable = outcome === 'failed' && !(await store.listStored()).readable;
+    void presentToast(unreadable ? unreadableStoreMessage : outcomeMessages[outcome]);
   }
 
   /** Sets the form's inputs from the entry of the name; computes, clamps and resets nothing. */

@@ -1,0 +1,192 @@
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { salaryEntry } from '../src/test-support/entryFixture';
+
+/** Where the web build keeps the saved calculations. */
+const storedKey = 'CapacitorStorage.taxData';
+const rounds = 40;
+
+function screen(page: Page) {
+  return page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+}
+
+/**
+ * One browser profile with two tabs of the app, neither opened from the other: they share
+ * localStorage and Web Locks as two tabs of a user's browser do, each in its own page process.
+ */
+async function twoTabs(): Promise<{ context: BrowserContext; tabs: [Page, Page] }> {
+  const { use } = test.info().project;
+  const context = await chromium.launchPersistentContext(test.info().outputPath('profile'), {
+    ...use.launchOptions,
+    baseURL: use.baseURL ?? test.info().config.webServer?.url,
+    userAgent: use.userAgent,
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+  });
+  const tabs: [Page, Page] = [await context.newPage(), await context.newPage()];
+  return { context, tabs };
+}
+
+async function storedNames(page: Page): Promise<string[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), storedKey);
+  return Object.values(JSON.parse(text ?? '{}') as Record<string, { name: string }>).map(
+    (entry) => entry.name,
+  );
+}
+
+/** The calculator with a computed result, so that its footer offers "Save". */
+async function openCalculator(page: Page) {
+  await page.goto('/income-tax');
+  await screen(page)
+    .locator('input.native-input:not(.cloned-input)[aria-label="Annual Salary"]')
+    .fill('1500000');
+  await screen(page).locator('ion-footer ion-button', { hasText: 'Calculate Tax' }).click();
+  await expect(screen(page).locator('.results-view')).toBeVisible();
+}
+
+/** Opens the save dialog and types the name, leaving the dialog open. */
+async function typeNameToSave(page: Page, name: string) {
+  await screen(page)
+    .locator('ion-footer ion-toolbar:visible ion-button', { hasText: 'Save' })
+    .click();
+  const input = page.locator('ion-alert input');
+  await expect(input).toBeVisible();
+  await input.fill(name);
+}
+
+/** Reveals the delete button of a History card, as a finger's swipe to the left does. */
+async function swipeToDelete(page: Page, name: string) {
+  const card = screen(page).locator('ion-item-sliding').filter({ hasText: name.toUpperCase() });
+  await expect(async () => {
+    const box = await card.locator('ion-item').boundingBox();
+    if (!box) throw new Error(`no card for ${name}`);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 3, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+  await card.getByRole('button', { name: `Delete ${name}` }).click();
+  await expect(page.locator('ion-alert button', { hasText: 'Delete' })).toBeVisible();
+}
+
+/**
+ * Presses the open dialog's button in every tab at one agreed moment, to well under a
+ * millisecond, and gives the notice that each tab then shows.
+ */
+async function pressAtOnce(presses: [Page, string][]): Promise<string[]> {
+  const moment = Date.now() + 300;
+  return Promise.all(
+    presses.map(([page, button]) =>
+      page.evaluate(
+        async ([at, text]) => {
+          const target = [...document.querySelectorAll<HTMLElement>('ion-alert button')].find(
+            (element) => element.textContent?.trim() === text,
+          );
+          if (!target) return `no button ${text}`;
+          const earlier = new Set(document.querySelectorAll('ion-toast'));
+          await new Promise((resolve) => setTimeout(resolve, at - Date.now() - 20));
+          while (performance.timeOrigin + performance.now() < at);
+          target.click();
+          for (let tries = 0; tries < 500; tries += 1) {
+            const notice = [...document.querySelectorAll('ion-toast')].find(
+              (toast) => !earlier.has(toast),
+            );
+            if (notice) return (notice as HTMLIonToastElement).message as string;
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+          return 'no notice';
+        },
+        [moment, button] as const,
+      ),
+    ),
+  );
+}
+
+/** Waits a little for the other tab's write to reach this tab's copy; gives the names then. */
+async function settledNames(page: Page, expected: (names: string[]) => boolean) {
+  let names = await storedNames(page);
+  for (let tries = 0; tries < 20 && !expected(names); tries += 1) {
+    await page.waitForTimeout(50);
+    names = await storedNames(page);
+  }
+  return names;
+}
+
+test.describe('two tabs of the app', () => {
+  test.setTimeout(240_000);
+
+  test('each keep their save when both save a different name at the same moment', async () => {
+    const { context, tabs } = await twoTabs();
+    try {
+      await Promise.all(tabs.map(openCalculator));
+      const lost: string[] = [];
+      for (let round = 1; round <= rounds; round += 1) {
+        const names = tabs.map((_tab, index) => `Tab ${index + 1} round ${round}`);
+        for (const [index, tab] of tabs.entries()) await typeNameToSave(tab, names[index]!);
+
+        const notices = await pressAtOnce(tabs.map((tab) => [tab, 'Save']));
+
+        expect(notices).toEqual(['Tax data saved successfully', 'Tax data saved successfully']);
+        const stored = await settledNames(tabs[0], (now) => names.every((n) => now.includes(n)));
+        lost.push(...names.filter((name) => !stored.includes(name)));
+      }
+      expect(lost).toEqual([]);
+      for (const tab of tabs) expect(await storedNames(tab)).toHaveLength(2 * rounds);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('keep a save made in one tab while the other deletes an entry', async () => {
+    const { context, tabs } = await twoTabs();
+    const [history, calculator] = tabs;
+    const doomed = Array.from(
+      { length: rounds },
+      (_, index) => `Old ${String(index + 1).padStart(2, '0')}`,
+    );
+    try {
+      await history.goto('/');
+      await history.evaluate(([key, text]) => localStorage.setItem(key, text), [
+        storedKey,
+        JSON.stringify(
+          Object.fromEntries(doomed.map((name) => [name.toLowerCase(), salaryEntry({ name })])),
+        ),
+      ] as const);
+      await history.goto('/history');
+      await openCalculator(calculator);
+      const lostOrUndone: string[] = [];
+      for (let round = 1; round <= rounds; round += 1) {
+        const deleted = doomed[round - 1]!;
+        const saved = `New ${round}`;
+        await swipeToDelete(history, deleted);
+        await typeNameToSave(calculator, saved);
+
+        const notices = await pressAtOnce([
+          [history, 'Delete'],
+          [calculator, 'Save'],
+        ]);
+
+        expect(notices).toEqual(['Entry deleted successfully', 'Tax data saved successfully']);
+        const stored = await settledNames(
+          history,
+          (now) => now.includes(saved) && !now.includes(deleted),
+        );
+        if (!stored.includes(saved)) lostOrUndone.push(`${saved} lost`);
+        if (stored.includes(deleted)) lostOrUndone.push(`${deleted} back`);
+        // Later rounds would look for cards that a lost or undone change has moved.
+        if (lostOrUndone.length > 0) break;
+      }
+      expect(lostOrUndone).toEqual([]);
+      expect(await storedNames(calculator)).toEqual(
+        Array.from({ length: rounds }, (_, index) => `New ${index + 1}`),
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
