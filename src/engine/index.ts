@@ -23,7 +23,6 @@ export {
   amountOf,
   applyRegimeOrYearPick,
   clampAmount,
-  clampInput,
   defaultTaxFormValues,
   hiddenOldRegimeDeductions,
   isComputableAmount,
