@@ -53,6 +53,8 @@ export { amountEcho, formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
 export type { BreakEven } from './breakEven';
 export { breakEven, breakEvenText } from './breakEven';
+export type { HraFigures } from './hraExemption';
+export { hraExemption } from './hraExemption';
 export {
   appTitle,
   inWords,
