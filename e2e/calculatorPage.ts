@@ -127,6 +127,11 @@ export class CalculatorScreen {
     return this.page.locator('ion-toast');
   }
 
+  /** The line under the results table that says how far the deductions are from a switch. */
+  breakEvenLine(): Locator {
+    return this.resultsView().locator('.break-even');
+  }
+
   /** The HRA dialog, which stands above the screen; its dialog role is on the modal's inner box. */
   hraDialog(): Locator {
     return this.page.locator('ion-modal', {

@@ -5,11 +5,73 @@ import { cutTexts } from './textClipping';
 
 const wrongAmount = 'Enter an amount in rupees';
 
+const largeOldDeductions: [string, string][] = [
+  ['80C (PPF, ELSS, etc.)', '150000'],
+  ['80D (Health Insurance)', '25000'],
+  ['Housing Loan Interest', '200000'],
+  ['NPS Contribution (80CCD)', '50000'],
+  ['HRA Exemption', '300000'],
+];
+
 async function openCalculator(page: Page): Promise<CalculatorScreen> {
   const screen = new CalculatorScreen(page);
   await screen.open();
   return screen;
 }
+
+test.describe('the break-even line under the results table', () => {
+  const cases: {
+    name: string;
+    old: boolean;
+    salary: string;
+    deductions?: [string, string][];
+    line: string | null;
+  }[] = [
+    {
+      name: 'salary 15,00,000, New cheaper',
+      old: false,
+      salary: '1500000',
+      line: 'Old Regime would cost less with ₹5,43,751 more in old-regime deductions',
+    },
+    {
+      name: 'salary 15,00,000 with large old-regime deductions, Old cheaper',
+      old: true,
+      salary: '1500000',
+      deductions: largeOldDeductions,
+      line: 'Old Regime stays cheaper while your old-regime deductions are at least ₹5,93,751',
+    },
+    { name: 'salary 3,00,000, both the same', old: false, salary: '300000', line: null },
+  ];
+
+  for (const { name, old, salary, deductions = [], line } of cases) {
+    test(name, async ({ page }) => {
+      const screen = await openCalculator(page);
+      if (old) await screen.pick('Tax Regime', 'Old Regime');
+      await screen.enter('Annual Salary', salary);
+      for (const [label, amount] of deductions) await screen.enter(label, amount);
+      await screen.calculateAndShowResults();
+      if (line === null) await expect(screen.breakEvenLine()).toHaveCount(0);
+      else await expect(screen.breakEvenLine()).toHaveText(line);
+    });
+  }
+
+  test('stays that of the last calculation while the inputs change, until the next one', async ({
+    page,
+  }) => {
+    const screen = await openCalculator(page);
+    await screen.enter('Annual Salary', '1500000');
+    await screen.calculateAndShowResults();
+    await screen.backToInputs().click();
+    await screen.enter('Professional Tax', '2500');
+    await screen.segmentButton('Results').click();
+    await expect(screen.resultsView().locator('.stale-results')).toBeVisible();
+    await expect(screen.breakEvenLine()).toContainText('₹5,43,751');
+
+    await screen.backToInputs().click();
+    await screen.calculateAndShowResults();
+    await expect(screen.breakEvenLine()).toContainText('₹5,43,126');
+  });
+});
 
 test.describe('the HRA helper', () => {
   test('shows with the HRA row only, works the exemption out and writes it into the field', async ({
