@@ -167,3 +167,62 @@ test.describe('the HRA helper', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('sharing a result', () => {
+  const summary = [
+    'Income tax estimate, FY 2026-27 (Tax Year 2026-27)',
+    'Age group: Below 60',
+    '',
+    'Annual Salary: ₹15,00,000',
+    'Professional Tax: ₹2,500',
+    'Standard Deduction (Old Regime): ₹50,000',
+    'Standard Deduction (New Regime): ₹75,000',
+    '',
+    'Total tax, Old Regime: ₹2,56,620',
+    'Total tax, New Regime: ₹97,110',
+    'New Regime saves ₹1,59,510 (62%).',
+    'Old Regime would cost less with ₹5,43,126 more in old-regime deductions.',
+    '',
+    'An estimate for planning only, not tax advice: check your return with a tax professional.',
+  ].join('\n');
+
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    // A browser without the Web Share API, so that the summary goes to the clipboard.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      delete (Navigator.prototype as Partial<Navigator>).canShare;
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  });
+
+  test('copies the summary of the last calculation where there is no share sheet', async ({
+    page,
+  }) => {
+    const screen = await openCalculator(page);
+    await screen.enter('Annual Salary', '1500000');
+    await screen.enter('Professional Tax', '2500');
+    await screen.calculateAndShowResults();
+    // A change after the calculation changes nothing in what is shared.
+    await screen.backToInputs().click();
+    await screen.enter('Annual Salary', '3000000');
+    await screen.segmentButton('Results').click();
+    await expect(screen.resultsView().locator('.stale-results')).toBeVisible();
+
+    await screen.button('Share').click();
+    await expect(screen.toast()).toContainText('Summary copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(summary);
+  });
+
+  test('says so when the summary can be neither shared nor copied', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('No', 'NotAllowedError'));
+    });
+    const screen = await openCalculator(page);
+    await screen.enter('Annual Salary', '1500000');
+    await screen.calculateAndShowResults();
+    await screen.button('Breakdown').click();
+    await screen.button('Share').click();
+    await expect(screen.toast()).toContainText('The summary could not be shared or copied');
+  });
+});
