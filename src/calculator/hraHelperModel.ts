@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue';
-import { amountOf, hraExemption, lawFor, type Amount, type FinancialYearCode } from '../engine';
+import { amountOf, lawFor, type Amount, type FinancialYearCode } from '../engine';
+import { hraExemption } from '../engine/hraExemption';
 import { createAmountEntries } from './amountEntries';
 
 export const hraEntryFields = ['basicWithDa', 'hraReceived', 'rentPaid'] as const;

@@ -51,10 +51,8 @@ export type {
 } from './results';
 export { amountEcho, formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
-export type { BreakEven } from './breakEven';
-export { breakEven, breakEvenText } from './breakEven';
-export type { HraFigures } from './hraExemption';
-export { hraExemption } from './hraExemption';
+// The break-even and the HRA rule are imported from their own modules: only the calculator uses
+// them, and re-exported here they would load with every screen, Home included.
 export {
   appTitle,
   inWords,
