@@ -126,4 +126,21 @@ export class CalculatorScreen {
   toast(): Locator {
     return this.page.locator('ion-toast');
   }
+
+  /** The line under the results table that says how far the deductions are from a switch. */
+  breakEvenLine(): Locator {
+    return this.resultsView().locator('.break-even');
+  }
+
+  /** The HRA dialog, which stands above the screen; its dialog role is on the modal's inner box. */
+  hraDialog(): Locator {
+    return this.page.locator('ion-modal', {
+      has: this.page.getByRole('dialog', { name: 'HRA Exemption' }),
+    });
+  }
+
+  /** The native input of an amount row of the HRA dialog. */
+  hraDialogAmount(label: string): Locator {
+    return this.hraDialog().locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
+  }
 }

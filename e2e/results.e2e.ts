@@ -157,6 +157,7 @@ test.describe('results view and chart', () => {
     await expect(screen.root.locator('ion-footer ion-toolbar:visible ion-button')).toHaveText([
       '',
       'Breakdown',
+      'Share',
       'Save',
     ]);
 
@@ -166,6 +167,7 @@ test.describe('results view and chart', () => {
     await expect(screen.root.locator('ion-footer ion-toolbar:visible ion-button')).toHaveText([
       '',
       'Results',
+      'Share',
       'Save',
     ]);
 

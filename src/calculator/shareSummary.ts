@@ -1,6 +1,4 @@
 import {
-  breakEven,
-  breakEvenText,
   formatCurrency,
   lawFor,
   type AgeGroupCode,
@@ -8,6 +6,7 @@ import {
   type TaxComputation,
   type TaxFormValues,
 } from '../engine';
+import { breakEven, breakEvenText } from '../engine/breakEven';
 import { getBetterRegime, getTaxDifference, getTaxDifferencePercentage } from './regimeComparison';
 
 const ageGroupNames: Record<AgeGroupCode, string> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hraEntryAmount, hraExemption, type HraFigures } from './hraExemption';
+import { hraExemption, type HraFigures } from './hraExemption';
 import { financialYearCodes } from './law';
 
 // The law is the same in every supported year, so each year must give the same figures.
@@ -33,21 +33,5 @@ describe.each(financialYearCodes)('hraExemption in FY %s', (year) => {
     ['all zero', { basicWithDa: 0, hraReceived: 0, rentPaid: 0, metro: true }, 0],
   ])('%s', (_, figures, exempt) => {
     expect(hraExemption(figures, year)).toBe(exempt);
-  });
-});
-
-describe('hraEntryAmount', () => {
-  it.each<[string, number | null]>([
-    ['', null],
-    ['   ', null],
-    ['12a', null],
-    ['1e400', null],
-    ['-1', null],
-    ['10000000000001', null],
-    ['0', 0],
-    [' 2500.50 ', 2500.5],
-    ['10000000000000', 1e13],
-  ])('reads "%s" as %s', (text, amount) => {
-    expect(hraEntryAmount(text)).toBe(amount);
   });
 });

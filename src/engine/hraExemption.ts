@@ -1,4 +1,3 @@
-import { largestAmount } from './inputs';
 import { lawFor, type FinancialYearCode } from './law';
 import { percentOf } from './percent';
 
@@ -21,15 +20,4 @@ export function hraExemption(figures: HraFigures, financialYear: FinancialYearCo
   const limit = percentOf(basicWithDa, metro ? hra.metroShareOfBasic : hra.otherShareOfBasic);
   const rentAbove = rentPaid - percentOf(basicWithDa, hra.rentAboveShareOfBasic);
   return Math.max(0, Math.min(hraReceived, rentAbove, limit));
-}
-
-/**
- * The amount an entry of the HRA dialog holds; null when it is empty, not a number, negative or
- * larger than any amount the calculator accepts.
- */
-export function hraEntryAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount >= 0 && amount <= largestAmount ? amount : null;
 }

@@ -23,7 +23,6 @@ export {
   amountOf,
   applyRegimeOrYearPick,
   clampAmount,
-  clampInput,
   defaultTaxFormValues,
   hiddenOldRegimeDeductions,
   isComputableAmount,
@@ -52,8 +51,8 @@ export type {
 } from './results';
 export { amountEcho, formatCurrency, formatNumber } from './format';
 export { computeTaxes } from './computation';
-export type { BreakEven } from './breakEven';
-export { breakEven, breakEvenText } from './breakEven';
+// The break-even and the HRA rule are imported from their own modules: only the calculator uses
+// them, and re-exported here they would load with every screen, Home included.
 export {
   appTitle,
   inWords,

@@ -3,7 +3,6 @@ import { TAX_FORM_FIELDS, type TaxFormValues } from './formFields';
 import {
   applyRegimeOrYearPick,
   clampAmount,
-  clampInput,
   defaultTaxFormValues,
   hiddenOldRegimeDeductions,
   isTaxFormValid,
@@ -96,15 +95,14 @@ describe('clamp on leaving an input', () => {
   it('makes every reachable amount valid again; only an empty salary stays invalid', () => {
     const values = form({ professionalTax: 3000, annualSalary: -1, stcg: -5000 });
     expect(isTaxFormValid(values)).toBe(false);
-    clampInput(values, 'professionalTax', rangeConfigFor('2025').professionalTax.max);
-    clampInput(values, 'annualSalary');
-    clampInput(values, 'stcg');
+    const max = rangeConfigFor('2025').professionalTax.max;
+    values.professionalTax = clampAmount(values.professionalTax, max);
+    values.annualSalary = clampAmount(values.annualSalary);
+    values.stcg = clampAmount(values.stcg);
     expect(values).toMatchObject({ professionalTax: 2500, annualSalary: 0, stcg: 0 });
     expect(isTaxFormValid(values)).toBe(true);
 
     values.annualSalary = null;
-    clampInput(values, 'annualSalary');
-    expect(values.annualSalary).toBeNull();
     expect(isTaxFormValid(values)).toBe(false);
   });
 });

@@ -96,11 +96,6 @@ export function clampAmount(value: Amount, max = 0): Amount {
   return value;
 }
 
-/** Clamps one field of the record in place, as the screen does when an input loses focus. */
-export function clampInput(values: TaxFormValues, field: AmountField, max = 0): void {
-  values[field] = clampAmount(values[field], max);
-}
-
 /** The sum of the old regime's deductions that "New Regime" hides, which the Old column counts. */
 export function hiddenOldRegimeDeductions(values: TaxFormValues): number {
   return OLD_REGIME_HIDDEN_FIELDS.reduce((sum, field) => sum + amountOf(values[field]), 0);

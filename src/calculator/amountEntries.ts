@@ -1,0 +1,66 @@
+import { reactive } from 'vue';
+import { clampAmount, isComputableAmount, type Amount } from '../engine';
+
+/**
+ * What a set of amount inputs knows beyond their values: which hold text the browser could not
+ * read as a number (e.g. "1e400": the value is empty, yet the entry must not pass for right) and
+ * which have been left. A wrong amount (unreadable, or beyond any computation) shows its error
+ * once its input has been left, or once `revealErrors` ran, as after a refused calculation.
+ */
+export function createAmountEntries<F extends string>(
+  values: Record<F, Amount>,
+  fields: readonly F[],
+) {
+  const unreadableFields = reactive(new Set<F>()) as Set<F>;
+  const touchedFields = reactive(new Set<F>()) as Set<F>;
+
+  function setUnreadable(field: F, unreadable: boolean): void {
+    if (unreadable) unreadableFields.add(field);
+    else unreadableFields.delete(field);
+  }
+
+  function isWrong(field: F): boolean {
+    return unreadableFields.has(field) || !isComputableAmount(values[field]);
+  }
+
+  /** Whether the field's error shows now. Read in this order, a right amount's row does not
+   * redraw when its input is left. */
+  function showsError(field: F): boolean {
+    return isWrong(field) && touchedFields.has(field);
+  }
+
+  /** The clamp run when an input loses focus; `max` 0 means no maximum. */
+  function leave(field: F, max = 0): void {
+    values[field] = clampAmount(values[field], max);
+    touchedFields.add(field);
+  }
+
+  function revealErrors(): void {
+    for (const field of fields) if (isWrong(field)) touchedFields.add(field);
+  }
+
+  // A field that now holds a number no longer holds the unreadable text it had.
+  function forgetReplacedUnreadable(): void {
+    for (const field of unreadableFields) {
+      if (values[field] !== null) unreadableFields.delete(field);
+    }
+  }
+
+  function clear(): void {
+    unreadableFields.clear();
+    touchedFields.clear();
+  }
+
+  return {
+    unreadableFields,
+    setUnreadable,
+    isWrong,
+    showsError,
+    leave,
+    revealErrors,
+    forgetReplacedUnreadable,
+    clear,
+  };
+}
+
+export type AmountEntries<F extends string> = ReturnType<typeof createAmountEntries<F>>;
