@@ -45,13 +45,38 @@ export function cutTexts(page: Page): Promise<CutText[]> {
       return null;
     };
 
+    // A text's natural width in a style, laid out by the page itself (a canvas would resolve
+    // fonts differently).
+    const probe = document.createElement('span');
+    probe.style.cssText = 'position:fixed;visibility:hidden;white-space:pre;width:max-content';
+    document.body.append(probe);
+    const textWidth = (text: string, style: CSSStyleDeclaration) => {
+      probe.style.font = style.font;
+      probe.style.letterSpacing = style.letterSpacing;
+      probe.style.textTransform = style.textTransform;
+      probe.textContent = text;
+      return probe.getBoundingClientRect().width;
+    };
+
     const checkText = (node: Text) => {
       const text = (node.textContent ?? '').trim();
       if (!text) return;
       const box = layoutBox(node);
       if (!box || !isShown(box)) return;
       const style = getComputedStyle(box);
-      if (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth) {
+      // A box's scroll width leaves out text slotted into it from outside its shadow root, so
+      // a one-line text is measured in the box's font as well, against the box's width in
+      // fractions of a pixel (`clientWidth` is rounded down): a fraction over is cut too.
+      const room =
+        box.getBoundingClientRect().width -
+        [style.borderLeftWidth, style.borderRightWidth, style.paddingLeft, style.paddingRight]
+          .map(parseFloat)
+          .reduce((sum, width) => sum + width, 0);
+      const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre';
+      if (
+        style.textOverflow === 'ellipsis' &&
+        (box.scrollWidth > box.clientWidth || (oneLine && textWidth(text, style) > room + 0.05))
+      ) {
         found.push({ text, box: describe(box), reason: 'ellipsis' });
         return;
       }
@@ -67,16 +92,14 @@ export function cutTexts(page: Page): Promise<CutText[]> {
       }
     };
 
-    const canvas = document.createElement('canvas').getContext('2d')!;
     const checkInput = (input: HTMLInputElement) => {
       if (!isShown(input) || input.type === 'checkbox' || input.type === 'radio') return;
       const text = input.value || input.placeholder;
       if (!text) return;
       const style = getComputedStyle(input);
-      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room =
         input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      if (canvas.measureText(text).width > room + 1) {
+      if (textWidth(text, style) > room + 1) {
         found.push({ text, box: describe(input), reason: 'wider than its input' });
       }
     };
@@ -93,6 +116,7 @@ export function cutTexts(page: Page): Promise<CutText[]> {
       }
     };
     walk(document);
+    probe.remove();
     return found;
   });
 }
