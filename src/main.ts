@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import { IonicVue } from '@ionic/vue';
+import { initialize } from '@ionic/core/components';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -10,12 +10,15 @@ import '@ionic/vue/css/text-alignment.css';
 import '@ionic/vue/css/flex-utils.css';
 import './ui/theme.css';
 
-import AppShell from './shell/AppShell.vue';
-import { router } from './shell/routes';
-import { registerServiceWorker } from './platform/serviceWorker';
+import AppRoot from './shell/AppRoot.vue';
+import { kitConfig } from './shell/kitConfig';
 
-// The shell runs its own hardware back-button rule; the kit's would act on the same press.
-const app = createApp(AppShell).use(IonicVue, { hardwareBackButton: false }).use(router);
+// The kit's own set-up, which Home's elements need; @ionic/vue's plugin, which makes the same,
+// comes with the router after Home (see shell/stack.ts).
+document.documentElement.classList.add('ion-ce');
+initialize(kitConfig);
 
-router.isReady().then(() => app.mount('#app'));
-registerServiceWorker();
+const app = createApp(AppRoot, {
+  loadStack: () => import('./shell/stack').then(({ installStack }) => installStack(app)),
+});
+app.mount('#app');
