@@ -22,6 +22,8 @@ declare global {
  * in the viewport, neither transparent nor hidden.
  */
 async function armTap(page: Page, event: string, target: string, shownSelector: string) {
+  // Playwright's own helper script enters the page on its first wait; not during the measurement.
+  await page.waitForFunction(() => true);
   await page.evaluate(
     ([event, target, shownSelector]) => {
       const listener = (e: Event) => {
@@ -126,6 +128,7 @@ async function historyFigures(
 
       const search = page.locator(`${visiblePage} ion-searchbar input`);
       await search.click();
+      await page.waitForFunction(() => true);
       await page.evaluate(() => {
         const list = document.querySelector(
           '#main-content > .ion-page:not(.ion-page-hidden) ion-content',

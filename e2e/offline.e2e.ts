@@ -75,7 +75,7 @@ test.describe('offline', () => {
     await expectScreen(page, 'Income Tax Calculator');
     await homeOption(page, 'View your previous').click();
     await expectScreen(page, 'Calculation History');
-    await expect(currentScreen(page).locator('ion-item-sliding h2')).toHaveText(['OFFLINE PLAN']);
+    await expect(currentScreen(page).locator('.history-card h2')).toHaveText(['OFFLINE PLAN']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { salaryEntry } from '../test-support/entryFixture';
-import { filterHistoryCards, toHistoryCards } from './historyCards';
+import { cardTexts, filterHistoryCards, toHistoryCards } from './historyCards';
 
 const cards = toHistoryCards([
   salaryEntry(),
@@ -19,9 +19,7 @@ function namesFound(query: string) {
 
 describe('history cards', () => {
   it('shows the name in capitals, the date text and the rounded, grouped totals', () => {
-    expect(
-      cards.map(({ title, dateText, amountsText }) => ({ title, dateText, amountsText })),
-    ).toEqual([
+    expect(cards.map((card) => cardTexts(card.entry))).toEqual([
       {
         title: 'SALARY 2025',
         dateText: '14th March 2025',
