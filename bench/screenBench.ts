@@ -126,7 +126,7 @@ async function historyFigures(
       await page.locator(`${visiblePage} ${historyOption}`).click();
       const opened = await tapTiming(page);
 
-      const search = page.locator(`${visiblePage} ion-searchbar input`);
+      const search = page.locator(`${visiblePage} .history-search-input`);
       await search.click();
       await page.waitForFunction(() => true);
       await page.evaluate(() => {

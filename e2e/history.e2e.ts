@@ -35,7 +35,7 @@ function cardTitles(page: Page) {
 }
 
 async function search(page: Page, text: string) {
-  const input = currentScreen(page).locator('ion-searchbar input');
+  const input = currentScreen(page).locator('.history-search-input');
   await input.fill(text);
 }
 
@@ -92,7 +92,7 @@ test.describe('History screen', () => {
     await expect(view.locator('.history-footer')).toHaveText(
       'Swipe left on any item to delete. Click to open and update Income Tax.',
     );
-    await expect(view.locator('ion-searchbar input')).toHaveAttribute(
+    await expect(view.locator('.history-search-input')).toHaveAttribute(
       'placeholder',
       'Search by name',
     );
@@ -164,7 +164,7 @@ test.describe('History screen', () => {
       'bottom',
     ]);
     await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
-    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('a');
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('a');
     expect(JSON.parse((await storedText(page)) ?? '')).toEqual({
       'march bonus': entries[1],
       'plan b': entries[2],
@@ -180,7 +180,7 @@ test.describe('History screen', () => {
     await expectNotice(page, 'Entry deleted successfully');
     await expectEmpty(page);
     expect(await storedText(page)).toBe('{}');
-    await expect(currentScreen(page).locator('ion-searchbar input')).toBeFocused();
+    await expect(currentScreen(page).locator('.history-search-input')).toBeFocused();
   });
 
   test('after the delete question the focus is on the card, or on the next one', async ({
@@ -218,7 +218,7 @@ test.describe('History screen', () => {
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
     await expectEmpty(page);
-    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('zzz');
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('zzz');
     expect(await storedText(page)).toBeNull();
   });
 
