@@ -2,11 +2,9 @@ import { formatCurrency } from '../engine/format';
 import { formatDateToText } from './dateText';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
-/** One entry of the History screen, with what the search reads worked out once as the list loads. */
+/** One entry of the History screen. */
 export interface HistoryCard {
   entry: TaxHistoryEntry;
-  /** The lower-cased name, the stored date and the two totals' number texts. */
-  searchTexts: readonly string[];
 }
 
 /** What a card shows. */
@@ -17,15 +15,7 @@ export interface CardTexts {
 }
 
 export function toHistoryCards(entries: readonly TaxHistoryEntry[]): HistoryCard[] {
-  return entries.map((entry) => ({
-    entry,
-    searchTexts: [
-      entry.name.toLowerCase(),
-      entry.date,
-      String(entry.taxPayableOldRegime),
-      String(entry.taxPayableNewRegime),
-    ],
-  }));
+  return entries.map((entry) => ({ entry }));
 }
 
 const textsOfEntry = new WeakMap<TaxHistoryEntry, CardTexts>();
@@ -44,11 +34,33 @@ export function cardTexts(entry: TaxHistoryEntry): CardTexts {
   return texts;
 }
 
+const searchTextsOfEntry = new WeakMap<TaxHistoryEntry, readonly string[]>();
+
+/** The lower-cased name, the stored date and the two totals' number texts, worked out once. */
+function searchTexts(entry: TaxHistoryEntry): readonly string[] {
+  let texts = searchTextsOfEntry.get(entry);
+  if (!texts) {
+    texts = [
+      entry.name.toLowerCase(),
+      entry.date,
+      String(entry.taxPayableOldRegime),
+      String(entry.taxPayableNewRegime),
+    ];
+    searchTextsOfEntry.set(entry, texts);
+  }
+  return texts;
+}
+
+/** Works out what the search reads of each card ahead of the first search, in idle time. */
+export function prepareSearch(cards: readonly HistoryCard[]): void {
+  for (const card of cards) searchTexts(card.entry);
+}
+
 /**
  * The cards whose name (in any letter case), stored date or a total's number text contains the
  * query; the query is lower-cased but not trimmed, and an empty one keeps every card.
  */
 export function filterHistoryCards(cards: readonly HistoryCard[], query: string): HistoryCard[] {
   const wanted = query.toLowerCase();
-  return cards.filter((card) => card.searchTexts.some((text) => text.includes(wanted)));
+  return cards.filter((card) => searchTexts(card.entry).some((text) => text.includes(wanted)));
 }

@@ -1,6 +1,6 @@
-// The kit elements that Home draws, used as themselves rather than through @ionic/vue's wrappers:
-// @ionic/vue is one module that imports the router, so a wrapper would bring both into the start.
-// Home binds no value to them and never redraws them, which is all the wrappers add here.
+// Kit elements used as themselves rather than through @ionic/vue's wrappers, for screens that
+// bind no value to them: a wrapper adds a component to build and redraw, and @ionic/vue is one
+// module that imports the router, which Home must start without.
 import { h, type FunctionalComponent } from 'vue';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
