@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { currentScreen, expectScreen, homeOption, narrowWindow, wideWindow } from './screens';
+import { expectAccessible } from './axe';
 import { differingPixels } from './screenshots';
 
 /** Holds the app's scripts back, so that what shows is index.html's own static Home. */
-const withoutAppScripts = (page: import('@playwright/test').Page) =>
-  page.route('**/assets/*.js', (route) => route.abort());
+const withoutAppScripts = (page: Page) => page.route('**/assets/*.js', (route) => route.abort());
 
 test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
   await page.goto('/');
@@ -64,7 +64,7 @@ test('on a narrow window the cards stand one below the other, full width', async
   await page.goto('/');
   const calculator = await homeOption(page, 'Income Tax Calculator').boundingBox();
   const history = await homeOption(page, 'Calculation History').boundingBox();
-  const content = await currentScreen(page).locator('ion-content').boundingBox();
+  const content = await currentScreen(page).boundingBox();
   if (!calculator || !history || !content) throw new Error('cards not laid out');
   expect(history.y).toBeGreaterThanOrEqual(calculator.y + calculator.height);
   expect(calculator.width).toBeCloseTo(history.width, 0);
@@ -83,21 +83,40 @@ test('on a wide window the cards stand side by side, of equal height', async ({ 
   expect(history.width).toBeCloseTo(calculator.width, 0);
 });
 
+/** Holds the chunk of the router and the kit's app frame back until `letThrough` is called. */
+async function holdRouter(page: Page): Promise<{ letThrough: () => void }> {
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/assets/stack-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { letThrough };
+}
+
 test.describe('the static Home drawn before any script', () => {
-  test('looks like the live Home, which replaces it', async ({ page }) => {
+  test("looks like the live Home, first drawn plain and then in the kit's frame", async ({
+    page,
+  }) => {
     await withoutAppScripts(page);
     await page.goto('/');
     await expect(page.locator('#static-home')).toBeVisible();
     const drawnStatically = await page.screenshot();
 
     await page.unrouteAll();
+    const router = await holdRouter(page);
     await page.goto('/');
     await expect(page.locator('#static-home')).toHaveCount(0);
-    // The live Home as it stays: redrawn in the kit's frame once the router is in.
+    await expect(currentScreen(page).locator('.home-option')).toHaveCount(2);
+    const drawnFirst = await page.screenshot();
+    await expectAccessible(page);
+
+    router.letThrough();
     await expect(page.locator('ion-router-outlet .home-option')).toHaveCount(2);
-    const drawnLive = await page.screenshot();
+    const drawnInFrame = await page.screenshot();
     // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
-    expect(await differingPixels(page, drawnStatically, drawnLive)).toBeLessThanOrEqual(100);
+    expect(await differingPixels(page, drawnStatically, drawnFirst)).toBeLessThanOrEqual(100);
+    expect(await differingPixels(page, drawnStatically, drawnInFrame)).toBeLessThanOrEqual(100);
   });
 
   test('shows on "/" and "/home" only, and only where the menu is not beside the content', async ({
@@ -115,4 +134,36 @@ test.describe('the static Home drawn before any script', () => {
       await expect(page.locator('#static-home'), path).toBeVisible({ visible: shown });
     }
   });
+});
+
+test.describe('a tap on Home before the router is in', () => {
+  for (const { target, tap, outcome } of [
+    {
+      target: 'the History card',
+      tap: (page: Page) => homeOption(page, 'Calculation History').click(),
+      outcome: async (page: Page) => {
+        await expect(page).toHaveURL(/\/history$/);
+        await expectScreen(page, 'Calculation History');
+        // Opened forward, over Home, as a tap after the start opens it.
+        await expect(page.locator('#main-content > .ion-page')).toHaveCount(2);
+      },
+    },
+    {
+      target: 'the menu button',
+      tap: (page: Page) =>
+        currentScreen(page).getByRole('button', { name: 'Open the menu' }).click(),
+      outcome: (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+    },
+  ]) {
+    test(`on ${target} is carried out once the router is in`, async ({ page }) => {
+      await page.setViewportSize(narrowWindow);
+      const router = await holdRouter(page);
+      await page.goto('/');
+      await expect(page.locator('#static-home')).toHaveCount(0);
+      await tap(page);
+      await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+      router.letThrough();
+      await outcome(page);
+    });
+  }
 });

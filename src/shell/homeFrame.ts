@@ -9,8 +9,11 @@ import type { RouteName } from '../ui/routes';
 export interface HomeFrame {
   /** The element or component that Home's page is drawn as. */
   page: string | Component;
-  /** True in the kit's app frame, which runs the kit's tap feedback (the Android look's ripple). */
-  tapFeedback: boolean;
+  /**
+   * True in the kit's app frame: Home is drawn with the kit's elements, which its page
+   * transitions move, and the frame runs their tap feedback (the Android look's ripple).
+   */
+  kit: boolean;
   /** Opens the screen forward, with Home staying beneath it. */
   open(route: RouteName): void;
   openMenu(): void;
