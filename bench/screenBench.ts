@@ -118,8 +118,11 @@ async function historyFigures(
     const page = await historyPage(browser, url, entries);
     try {
       await page.reload();
-      // Home as a user finds it a moment after the start: with the router in.
+      // Home as a user finds it once the app has started: the router in, and the offline copy,
+      // which a first visit to the web app fetches once, fetched.
       await page.locator(`ion-router-outlet ${historyOption}`).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.waitForLoadState('networkidle');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await armTap(page, 'click', historyOption, `${visiblePage} .history-card`);
