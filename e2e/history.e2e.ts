@@ -119,6 +119,11 @@ test.describe('History screen', () => {
       await search(page, query);
       await expectEmpty(page);
     }
+
+    await currentScreen(page).getByRole('button', { name: 'Clear the search' }).click();
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('');
+    await expect(currentScreen(page).locator('.history-search-input')).toBeFocused();
   });
 
   test('a card left open closes when a search changes the list', async ({ page }) => {
