@@ -59,9 +59,15 @@ test('the cards are filled with their colours and show texts in the matching tex
   }
 });
 
+/** Home as it stays, in the kit's app frame: measured before, it may be swapped in mid-way. */
+async function settledHome(page: Page) {
+  await expect(page.locator('ion-router-outlet .home-option')).toHaveCount(2);
+}
+
 test('on a narrow window the cards stand one below the other, full width', async ({ page }) => {
   await page.setViewportSize(narrowWindow);
   await page.goto('/');
+  await settledHome(page);
   const calculator = await homeOption(page, 'Income Tax Calculator').boundingBox();
   const history = await homeOption(page, 'Calculation History').boundingBox();
   const content = await currentScreen(page).boundingBox();
@@ -74,6 +80,7 @@ test('on a narrow window the cards stand one below the other, full width', async
 test('on a wide window the cards stand side by side, of equal height', async ({ page }) => {
   await page.setViewportSize(wideWindow);
   await page.goto('/');
+  await settledHome(page);
   const calculator = await homeOption(page, 'Income Tax Calculator').boundingBox();
   const history = await homeOption(page, 'Calculation History').boundingBox();
   if (!calculator || !history) throw new Error('cards not laid out');
@@ -112,7 +119,7 @@ test.describe('the static Home drawn before any script', () => {
     await expectAccessible(page);
 
     router.letThrough();
-    await expect(page.locator('ion-router-outlet .home-option')).toHaveCount(2);
+    await settledHome(page);
     const drawnInFrame = await page.screenshot();
     // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
     expect(await differingPixels(page, drawnStatically, drawnFirst)).toBeLessThanOrEqual(100);

@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { initialize } from '@ionic/core/components';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -11,13 +10,8 @@ import '@ionic/vue/css/flex-utils.css';
 import './ui/theme.css';
 
 import AppRoot from './shell/AppRoot.vue';
-import { kitConfig } from './shell/kitConfig';
 
-// The kit's own set-up, which Home's elements need; @ionic/vue's plugin, which makes the same,
-// comes with the router after Home (see shell/stack.ts).
-document.documentElement.classList.add('ion-ce');
-initialize(kitConfig);
-
+// Home starts without the kit: the kit's Vue layer comes with the router (see shell/stack.ts).
 const app = createApp(AppRoot, {
   loadStack: () => import('./shell/stack').then(({ installStack }) => installStack(app)),
 });

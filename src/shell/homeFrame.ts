@@ -1,23 +1,15 @@
-import { inject, type Component, type InjectionKey } from 'vue';
+import { inject, type InjectionKey } from 'vue';
 import type { RouteName } from '../ui/routes';
 
 /**
- * What Home gets from the frame it is drawn in: at start, before the kit's app frame and the
- * router are loaded, a plain page whose taps load them first; later, the kit's page in the
- * router's outlet.
+ * What Home's taps do, given by the frame Home is drawn in: at start, before the kit's app frame
+ * and the router are in, taps load them first; later, they go straight to the router and menu.
  */
 export interface HomeFrame {
-  /** The element or component that Home's page is drawn as. */
-  page: string | Component;
-  /**
-   * True in the kit's app frame: Home is drawn with the kit's elements, which its page
-   * transitions move, and the frame runs their tap feedback (the Android look's ripple).
-   */
-  kit: boolean;
   /** Opens the screen forward, with Home staying beneath it. */
   open(route: RouteName): void;
   openMenu(): void;
-  /** Home asks for the banner each time it is built; the frame asks once it can. */
+  /** Home asks for the banner each time it is built in the kit's app frame. */
   askForBanner(): void;
 }
 

@@ -5,8 +5,10 @@ import type { App, Component } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import AppShell from './AppShell.vue';
-import { kitConfig } from './kitConfig';
 import { router } from './routes';
+
+// The shell runs its own hardware back-button rule; the kit's would act on the same press.
+const kitConfig = { hardwareBackButton: false };
 
 /** Installs the kit's plugin and the router; resolves with the frame once the first route is in. */
 export async function installStack(app: App): Promise<Component> {

@@ -13,18 +13,6 @@ const staticHomeId = 'static-home';
 export const startsWithHomeAlone = (): boolean =>
   document.documentElement.classList.contains(staticHomeId);
 
-interface KitElement extends HTMLElement {
-  componentOnReady?: () => Promise<unknown>;
-}
-
-/** Resolves once every kit element below `root` has drawn itself for the first time. */
-export async function kitElementsDrawn(root: Element): Promise<void> {
-  const kitElements = [...root.querySelectorAll<KitElement>('*')].filter((element) =>
-    element.tagName.startsWith('ION-'),
-  );
-  await Promise.all(kitElements.map((element) => element.componentOnReady?.()));
-}
-
 export function removeStaticHome(): void {
   document.getElementById(staticHomeId)?.remove();
 }
