@@ -13,7 +13,8 @@ function withSavedCalculations<T>(screen: () => Promise<T>): () => Promise<T> {
   return async () => (await Promise.all([screen(), loadPreferencesPlugin()]))[0];
 }
 
-// Home is in the start bundle; every other screen loads on its first visit.
+// Home comes with the router (the start draws its own first Home); every other screen loads on
+// its first visit.
 const routes: RouteRecordRaw[] = [
   { path: '/', component: HomePage },
   { path: routePath(routeNames.home), name: routeNames.home, component: HomePage },
