@@ -34,26 +34,33 @@ export function cardTexts(entry: TaxHistoryEntry): CardTexts {
   return texts;
 }
 
-const searchTextsOfEntry = new WeakMap<TaxHistoryEntry, readonly string[]>();
+/** The lower-cased name, the stored date and the two totals' number texts. */
+function searchFields(entry: TaxHistoryEntry): string[] {
+  return [
+    entry.name.toLowerCase(),
+    entry.date,
+    String(entry.taxPayableOldRegime),
+    String(entry.taxPayableNewRegime),
+  ];
+}
 
-/** The lower-cased name, the stored date and the two totals' number texts, worked out once. */
-function searchTexts(entry: TaxHistoryEntry): readonly string[] {
-  let texts = searchTextsOfEntry.get(entry);
-  if (!texts) {
-    texts = [
-      entry.name.toLowerCase(),
-      entry.date,
-      String(entry.taxPayableOldRegime),
-      String(entry.taxPayableNewRegime),
-    ];
-    searchTextsOfEntry.set(entry, texts);
+// The fields joined by a character that no typed query holds, so that one look-up serves all
+// four; worked out once per entry.
+const apart = '\u0000';
+const searchTextOfEntry = new WeakMap<TaxHistoryEntry, string>();
+
+function searchText(entry: TaxHistoryEntry): string {
+  let text = searchTextOfEntry.get(entry);
+  if (text === undefined) {
+    text = searchFields(entry).join(apart);
+    searchTextOfEntry.set(entry, text);
   }
-  return texts;
+  return text;
 }
 
 /** Works out what the search reads of each card ahead of the first search, in idle time. */
 export function prepareSearch(cards: readonly HistoryCard[]): void {
-  for (const card of cards) searchTexts(card.entry);
+  for (const card of cards) searchText(card.entry);
 }
 
 /**
@@ -62,5 +69,8 @@ export function prepareSearch(cards: readonly HistoryCard[]): void {
  */
 export function filterHistoryCards(cards: readonly HistoryCard[], query: string): HistoryCard[] {
   const wanted = query.toLowerCase();
-  return cards.filter((card) => searchTexts(card.entry).some((text) => text.includes(wanted)));
+  if (wanted.includes(apart)) {
+    return cards.filter((card) => searchFields(card.entry).some((text) => text.includes(wanted)));
+  }
+  return cards.filter((card) => searchText(card.entry).includes(wanted));
 }
