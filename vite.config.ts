@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
-import { appTitle, supportedYearsText } from './src/engine/yearTexts.ts';
+import { appTitle, supportedYearsInFullText, supportedYearsText } from './src/engine/yearTexts.ts';
 import { primaryColour } from './src/ui/colours.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
@@ -42,11 +42,17 @@ const offlineApp = VitePWA({
   },
 });
 
-/** The window title names the latest year of the law tables; the bars take the primary colour. */
+/**
+ * The window title names the latest year of the law tables; the bars take the primary colour; the
+ * static Home names the supported years, as the live Home does.
+ */
+const supportedYearsMark = '<!-- supported years in full -->';
 const pageHead: Plugin = {
   name: 'page-head',
   transformIndexHtml: (html) => ({
-    html: html.replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`),
+    html: html
+      .replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`)
+      .replace(supportedYearsMark, supportedYearsInFullText),
     tags: [
       { tag: 'meta', attrs: { name: 'theme-color', content: primaryColour }, injectTo: 'head' },
     ],
@@ -55,6 +61,10 @@ const pageHead: Plugin = {
 
 export default defineConfig({
   plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead],
+  // Home's text of the supported years, worked out here so that Home's bundle carries no law table.
+  define: {
+    'import.meta.env.SUPPORTED_YEARS_IN_FULL': JSON.stringify(supportedYearsInFullText),
+  },
   build: {
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },

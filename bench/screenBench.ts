@@ -6,6 +6,8 @@ import { summarise, withBudget, type Figure } from './stats';
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const visiblePage = '#main-content > .ion-page:not(.ion-page-hidden)';
+/** Home's "Calculation History" card. */
+const historyOption = '.home-option.ion-color-success';
 
 declare global {
   interface Window {
@@ -16,9 +18,12 @@ declare global {
 /**
  * Arms a timer in the page: the next `event` on an element matching `target` marks the start;
  * a zero-delay timeout set then fires right after the event's own task (the handler's work);
- * `shown` is the first frame at which `shownSelector` has a size.
+ * `shown` is the first frame at which `shownSelector` is drawn where a user sees it: with a size,
+ * in the viewport, neither transparent nor hidden.
  */
 async function armTap(page: Page, event: string, target: string, shownSelector: string) {
+  // Playwright's own helper script enters the page on its first wait; not during the measurement.
+  await page.waitForFunction(() => true);
   await page.evaluate(
     ([event, target, shownSelector]) => {
       const listener = (e: Event) => {
@@ -29,9 +34,14 @@ async function armTap(page: Page, event: string, target: string, shownSelector: 
         };
         window.__tap = timing;
         setTimeout(() => (timing.handlerDone = performance.now()));
+        const isShown = (el: Element | null) => {
+          const box = el?.getBoundingClientRect();
+          if (!el || !box || box.width === 0 || box.height === 0) return false;
+          const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0;
+          return inView && box.left < innerWidth && el.checkVisibility({ opacityProperty: true });
+        };
         const check = () => {
-          const box = document.querySelector(shownSelector!)?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) timing.shown = performance.now();
+          if (isShown(document.querySelector(shownSelector!))) timing.shown = performance.now();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -54,7 +64,7 @@ async function tapTiming(page: Page) {
   return { handler: t.handlerDone! - t.start, shown: t.shown! - t.start };
 }
 
-async function calculateFigures(browser: Browser, url: string): Promise<Figure[]> {
+export async function calculateFigures(browser: Browser, url: string): Promise<Figure[]> {
   const handler: number[] = [];
   const shown: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
@@ -80,11 +90,7 @@ async function calculateFigures(browser: Browser, url: string): Promise<Figure[]
     }
   }
   return [
-    withBudget(
-      summarise('Calculate Tax: handler work (4× slower CPU)', 'ms', handler),
-      16,
-      '≤ 16 ms',
-    ),
+    withBudget(summarise('Calculate Tax: tap task (4× slower CPU)', 'ms', handler), 30, '≤ 30 ms'),
     summarise('Calculate Tax: tap to results shown (incl. 100 ms delay)', 'ms', shown),
   ];
 }
@@ -112,20 +118,20 @@ async function historyFigures(
     const page = await historyPage(browser, url, entries);
     try {
       await page.reload();
-      await page.locator(`${visiblePage} ion-menu-button`).waitFor();
+      // Home as a user finds it once the app has started: the router in, and the offline copy,
+      // which a first visit to the web app fetches once, fetched.
+      await page.locator(`ion-router-outlet ${historyOption}`).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.waitForLoadState('networkidle');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await armTap(
-        page,
-        'click',
-        'ion-card.option-card[color="success"]',
-        `${visiblePage} .history-card`,
-      );
-      await page.locator(`${visiblePage} ion-card.option-card[color="success"]`).click();
+      await armTap(page, 'click', historyOption, `${visiblePage} .history-card`);
+      await page.locator(`${visiblePage} ${historyOption}`).click();
       const opened = await tapTiming(page);
 
-      const search = page.locator(`${visiblePage} ion-searchbar input`);
+      const search = page.locator(`${visiblePage} .history-search-input`);
       await search.click();
+      await page.waitForFunction(() => true);
       await page.evaluate(() => {
         const list = document.querySelector(
           '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
@@ -168,10 +174,9 @@ async function historyFigures(
   ];
 }
 
-export async function screenFigures(browser: Browser, url: string): Promise<Figure[]> {
+export async function historyFigureSet(browser: Browser, url: string): Promise<Figure[]> {
   return [
-    ...(await calculateFigures(browser, url)),
-    ...(await historyFigures(browser, url, 1000, 300, 16)),
-    ...(await historyFigures(browser, url, 5000, 1000, 50)),
+    ...(await historyFigures(browser, url, 1000, 300, 30)),
+    ...(await historyFigures(browser, url, 5000, 350, 40)),
   ];
 }

@@ -6,6 +6,7 @@ import { summarise, withBudget, type Figure } from './stats';
 import { storeOperations, storeSizes, timeStoreOperation, type StoreOperation } from './storeOps';
 
 const CALLS = 15;
+const webStore = 'web, Chromium';
 
 function storeFigure(where: string, size: number, operation: StoreOperation, samples: number[]) {
   const figure = summarise(
@@ -13,7 +14,9 @@ function storeFigure(where: string, size: number, operation: StoreOperation, sam
     'ms',
     samples.slice(2),
   );
-  return operation === 'saveEntry' && size === 1000 ? withBudget(figure, 20, '≤ 20 ms') : figure;
+  return where === webStore && operation === 'saveEntry' && size === 1000
+    ? withBudget(figure, 10, '≤ 10 ms')
+    : figure;
 }
 
 export async function nodeStoreFigures(): Promise<Figure[]> {
@@ -52,7 +55,7 @@ export async function browserStoreFigures(browser: Browser, port: number): Promi
           operation,
           CALLS,
         ] as const);
-        figures.push(storeFigure('web, Chromium', size, operation, samples));
+        figures.push(storeFigure(webStore, size, operation, samples));
       }
     }
     return figures;

@@ -74,7 +74,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'History with entries',
     async (page) => {
       await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
-      await expect(currentScreen(page).locator('ion-item-sliding')).toHaveCount(1);
+      await expect(currentScreen(page).locator('.history-row')).toHaveCount(1);
     },
   ],
   [

@@ -27,7 +27,7 @@ const entries = [
 ];
 
 function cards(page: Page) {
-  return currentScreen(page).locator('ion-item-sliding');
+  return currentScreen(page).locator('.history-row');
 }
 
 function cardTitles(page: Page) {
@@ -35,34 +35,35 @@ function cardTitles(page: Page) {
 }
 
 async function search(page: Page, text: string) {
-  const input = currentScreen(page).locator('ion-searchbar input');
+  const input = currentScreen(page).locator('.history-search-input');
   await input.fill(text);
 }
 
 async function expectEmpty(page: Page) {
   await expect(currentScreen(page).getByText('No matching results.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  await expect(currentScreen(page).locator('ion-footer')).toHaveCount(0);
+  await expect(currentScreen(page).locator('.history-footer')).toHaveCount(0);
 }
 
-/**
- * Drags the card to the left, as a finger would, until its delete button shows. A drag right
- * after a dialog closes can be too early for the kit's gestures, so it is tried again.
- */
+/** Swipes the card to the left with a finger, until its delete button shows. */
 async function swipeLeft(page: Page, name: string) {
   const card = cards(page).filter({ hasText: name.toUpperCase() });
-  await expect(async () => {
-    const box = await card.locator('ion-item').boundingBox();
-    if (!box) throw new Error(`no card for ${name}`);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 3, y, { steps: 10 });
-    await page.mouse.up();
-    await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeVisible({
-      timeout: 1000,
-    });
-  }).toPass();
+  const box = await card.locator('.history-card').boundingBox();
+  if (!box) throw new Error(`no card for ${name}`);
+  const finger = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await finger.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = from - (step * box.width) / 20;
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+  await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeInViewport({ ratio: 1 });
 }
 
 test.describe('History screen', () => {
@@ -88,10 +89,10 @@ test.describe('History screen', () => {
     await expect(cards(page).nth(2)).toContainText('Old: ₹2,56,620 | New: ₹97,110');
     await expect(cards(page).nth(3)).toContainText('2nd April 2025');
     await expect(cards(page).nth(3)).toContainText('Old: ₹1,73,805 | New: ₹0');
-    await expect(view.locator('ion-footer')).toHaveText(
+    await expect(view.locator('.history-footer')).toHaveText(
       'Swipe left on any item to delete. Click to open and update Income Tax.',
     );
-    await expect(view.locator('ion-searchbar input')).toHaveAttribute(
+    await expect(view.locator('.history-search-input')).toHaveAttribute(
       'placeholder',
       'Search by name',
     );
@@ -118,14 +119,18 @@ test.describe('History screen', () => {
       await search(page, query);
       await expectEmpty(page);
     }
+
+    await currentScreen(page).getByRole('button', { name: 'Clear the search' }).click();
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('');
+    await expect(currentScreen(page).locator('.history-search-input')).toBeFocused();
   });
 
   test('a card left open closes when a search changes the list', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     await swipeLeft(page, 'Salary 2025');
-    const firstCard = cards(page).first();
-    const openAmount = () =>
-      firstCard.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount());
+    const firstRow = cards(page).first().locator('.history-row-track');
+    const openAmount = () => firstRow.evaluate((track) => track.scrollLeft);
     expect(await openAmount()).toBeGreaterThan(0);
 
     await search(page, 'plan');
@@ -164,7 +169,7 @@ test.describe('History screen', () => {
       'bottom',
     ]);
     await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
-    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('a');
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('a');
     expect(JSON.parse((await storedText(page)) ?? '')).toEqual({
       'march bonus': entries[1],
       'plan b': entries[2],
@@ -180,14 +185,14 @@ test.describe('History screen', () => {
     await expectNotice(page, 'Entry deleted successfully');
     await expectEmpty(page);
     expect(await storedText(page)).toBe('{}');
-    await expect(currentScreen(page).locator('ion-searchbar input')).toBeFocused();
+    await expect(currentScreen(page).locator('.history-search-input')).toBeFocused();
   });
 
   test('after the delete question the focus is on the card, or on the next one', async ({
     page,
   }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
-    const card = (name: string) => cards(page).filter({ hasText: name }).locator('ion-item');
+    const card = (name: string) => cards(page).filter({ hasText: name }).locator('.history-card');
     const deleteButton = currentScreen(page).getByRole('button', { name: 'Delete Salary 2025' });
 
     await swipeLeft(page, 'Salary 2025');
@@ -218,7 +223,7 @@ test.describe('History screen', () => {
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
     await expectEmpty(page);
-    await expect(currentScreen(page).locator('ion-searchbar input')).toHaveValue('zzz');
+    await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('zzz');
     expect(await storedText(page)).toBeNull();
   });
 

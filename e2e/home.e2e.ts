@@ -1,8 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { currentScreen, expectScreen, narrowWindow, wideWindow } from './screens';
+import { expect, test, type Page } from '@playwright/test';
+import { currentScreen, expectScreen, homeOption, narrowWindow, wideWindow } from './screens';
+import { expectAccessible } from './axe';
+import { differingPixels } from './screenshots';
 
-const optionCard = (page: import('@playwright/test').Page, title: string) =>
-  currentScreen(page).locator('ion-card', { hasText: title });
+/** Holds the app's scripts back, so that what shows is index.html's own static Home. */
+const withoutAppScripts = (page: Page) => page.route('**/assets/*.js', (route) => route.abort());
 
 test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
   await page.goto('/');
@@ -11,13 +13,13 @@ test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
     'color',
     'rgb(56, 128, 255)',
   );
-  await expect(home.locator('.welcome p')).toHaveText(
+  await expect(home.locator('.home-welcome p')).toHaveText(
     'Comprehensive Income Tax Calculator for Financial Years 2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27) and 2026-27 (Tax Year 2026-27).',
   );
-  await expect(home.locator('ion-card.disclaimer')).toHaveText(
+  await expect(home.locator('.home-disclaimer')).toHaveText(
     'Disclaimer: This calculator provides estimated tax calculations based on the current tax laws. For precise tax assessment, please consult a tax professional.',
   );
-  await expect(home.locator('ion-card.disclaimer strong')).toHaveText('Disclaimer:');
+  await expect(home.locator('.home-disclaimer strong')).toHaveText('Disclaimer:');
 });
 
 for (const option of [
@@ -28,7 +30,7 @@ for (const option of [
     page,
   }) => {
     await page.goto('/home');
-    await optionCard(page, option.card).click();
+    await homeOption(page, option.card).click();
     await expect(page).toHaveURL(option.url);
     await expectScreen(page, option.title);
     // Opened forward, Home stays underneath in the stack.
@@ -49,20 +51,26 @@ test('the cards are filled with their colours and show texts in the matching tex
     { title: 'Income Tax Calculator', background: 'rgb(56, 128, 255)', text: 'rgb(255, 255, 255)' },
     { title: 'Calculation History', background: 'rgb(45, 213, 91)', text: 'rgb(0, 0, 0)' },
   ]) {
-    const card = optionCard(page, title);
+    const card = homeOption(page, title);
     await expect(card).toHaveCSS('background-color', background);
-    await expect(card.locator('ion-card-title')).toHaveCSS('color', text);
-    await expect(card.locator('ion-card-content')).toHaveCSS('color', text);
-    await expect(card.locator('ion-icon')).toHaveCSS('color', text);
+    await expect(card.locator('.home-option-title')).toHaveCSS('color', text);
+    await expect(card.locator('.home-option-description')).toHaveCSS('color', text);
+    await expect(card.locator('.home-option-icon')).toHaveCSS('color', text);
   }
 });
+
+/** Home as it stays, in the kit's app frame: measured before, it may be swapped in mid-way. */
+async function settledHome(page: Page) {
+  await expect(page.locator('ion-router-outlet .home-option')).toHaveCount(2);
+}
 
 test('on a narrow window the cards stand one below the other, full width', async ({ page }) => {
   await page.setViewportSize(narrowWindow);
   await page.goto('/');
-  const calculator = await optionCard(page, 'Income Tax Calculator').boundingBox();
-  const history = await optionCard(page, 'Calculation History').boundingBox();
-  const content = await currentScreen(page).locator('ion-content').boundingBox();
+  await settledHome(page);
+  const calculator = await homeOption(page, 'Income Tax Calculator').boundingBox();
+  const history = await homeOption(page, 'Calculation History').boundingBox();
+  const content = await currentScreen(page).boundingBox();
   if (!calculator || !history || !content) throw new Error('cards not laid out');
   expect(history.y).toBeGreaterThanOrEqual(calculator.y + calculator.height);
   expect(calculator.width).toBeCloseTo(history.width, 0);
@@ -72,11 +80,97 @@ test('on a narrow window the cards stand one below the other, full width', async
 test('on a wide window the cards stand side by side, of equal height', async ({ page }) => {
   await page.setViewportSize(wideWindow);
   await page.goto('/');
-  const calculator = await optionCard(page, 'Income Tax Calculator').boundingBox();
-  const history = await optionCard(page, 'Calculation History').boundingBox();
+  await settledHome(page);
+  const calculator = await homeOption(page, 'Income Tax Calculator').boundingBox();
+  const history = await homeOption(page, 'Calculation History').boundingBox();
   if (!calculator || !history) throw new Error('cards not laid out');
   expect(history.x).toBeGreaterThanOrEqual(calculator.x + calculator.width);
   expect(history.y).toBeCloseTo(calculator.y, 0);
   expect(history.height).toBeCloseTo(calculator.height, 0);
   expect(history.width).toBeCloseTo(calculator.width, 0);
+});
+
+/** Holds the chunk of the router and the kit's app frame back until `letThrough` is called. */
+async function holdRouter(page: Page): Promise<{ letThrough: () => void }> {
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/assets/stack-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { letThrough };
+}
+
+test.describe('the static Home drawn before any script', () => {
+  test("looks like the live Home, first drawn plain and then in the kit's frame", async ({
+    page,
+  }) => {
+    await withoutAppScripts(page);
+    await page.goto('/');
+    await expect(page.locator('#static-home')).toBeVisible();
+    const drawnStatically = await page.screenshot();
+
+    await page.unrouteAll();
+    const router = await holdRouter(page);
+    await page.goto('/');
+    await expect(page.locator('#static-home')).toHaveCount(0);
+    await expect(currentScreen(page).locator('.home-option')).toHaveCount(2);
+    const drawnFirst = await page.screenshot();
+    await expectAccessible(page);
+
+    router.letThrough();
+    await settledHome(page);
+    const drawnInFrame = await page.screenshot();
+    // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
+    expect(await differingPixels(page, drawnStatically, drawnFirst)).toBeLessThanOrEqual(100);
+    expect(await differingPixels(page, drawnStatically, drawnInFrame)).toBeLessThanOrEqual(100);
+  });
+
+  test('shows on "/" and "/home" only, and only where the menu is not beside the content', async ({
+    page,
+  }) => {
+    await withoutAppScripts(page);
+    for (const { path, window, shown } of [
+      { path: '/home', window: narrowWindow, shown: true },
+      { path: '/history', window: narrowWindow, shown: false },
+      { path: '/income-tax?name=Salary%202025', window: narrowWindow, shown: false },
+      { path: '/', window: wideWindow, shown: false },
+    ]) {
+      await page.setViewportSize(window);
+      await page.goto(path);
+      await expect(page.locator('#static-home'), path).toBeVisible({ visible: shown });
+    }
+  });
+});
+
+test.describe('a tap on Home before the router is in', () => {
+  for (const { target, tap, outcome } of [
+    {
+      target: 'the History card',
+      tap: (page: Page) => homeOption(page, 'Calculation History').click(),
+      outcome: async (page: Page) => {
+        await expect(page).toHaveURL(/\/history$/);
+        await expectScreen(page, 'Calculation History');
+        // Opened forward, over Home, as a tap after the start opens it.
+        await expect(page.locator('#main-content > .ion-page')).toHaveCount(2);
+      },
+    },
+    {
+      target: 'the menu button',
+      tap: (page: Page) =>
+        currentScreen(page).getByRole('button', { name: 'Open the menu' }).click(),
+      outcome: (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+    },
+  ]) {
+    test(`on ${target} is carried out once the router is in`, async ({ page }) => {
+      await page.setViewportSize(narrowWindow);
+      const router = await holdRouter(page);
+      await page.goto('/');
+      await expect(page.locator('#static-home')).toHaveCount(0);
+      await tap(page);
+      await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+      router.letThrough();
+      await outcome(page);
+    });
+  }
 });

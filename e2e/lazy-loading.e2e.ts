@@ -4,10 +4,10 @@ import { currentScreen, expectScreen, openFromMenu } from './screens';
 /** The definition of one of these kit elements, as it stands in the built code. */
 const definitionOf = (tags: string) => new RegExp(`\\[\\d+,["\`]ion-(${tags})["\`],\\{`);
 
-/** Marks of code that only a later screen needs: kit elements' definitions, or the chart. */
+/** Marks of code that only a later screen needs: kit elements' definitions, its texts, the chart. */
 const laterScreenCode = {
   'calculator inputs': definitionOf('select|input|toggle|segment'),
-  'History list': definitionOf('searchbar|item-sliding|infinite-scroll'),
+  'History list': /Swipe left on any item to delete/,
   dialogs: definitionOf('alert|popover|toast'),
   chart: /Canvas is already in use/,
 };

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { CalculatorScreen } from './calculatorPage';
 import { answerAlert, expectNotice } from './savedHistory';
-import { currentScreen, expectScreen } from './screens';
+import { currentScreen, expectScreen, homeOption } from './screens';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -57,7 +57,7 @@ test.describe('offline', () => {
     await reopenOffline(page, context);
     await expectScreen(page, 'Income Tax Calculator');
 
-    await currentScreen(page).locator('ion-card', { hasText: 'Calculate your income tax' }).click();
+    await homeOption(page, 'Calculate your income tax').click();
     const calculator = new CalculatorScreen(page);
     await calculator.enter('Annual Salary', '1500000');
     await calculator.calculateAndShowResults();
@@ -73,9 +73,9 @@ test.describe('offline', () => {
 
     await currentScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expectScreen(page, 'Income Tax Calculator');
-    await currentScreen(page).locator('ion-card', { hasText: 'View your previous' }).click();
+    await homeOption(page, 'View your previous').click();
     await expectScreen(page, 'Calculation History');
-    await expect(currentScreen(page).locator('ion-item-sliding h2')).toHaveText(['OFFLINE PLAN']);
+    await expect(currentScreen(page).locator('.history-card h2')).toHaveText(['OFFLINE PLAN']);
   });
 });
 

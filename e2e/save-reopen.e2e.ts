@@ -199,7 +199,7 @@ test.describe('reopening a calculation', () => {
     page,
   }) => {
     await openWithStoredText(page, storedTextOf([stored]), '/history');
-    await currentScreen(page).locator('ion-item-sliding h2', { hasText: 'SALARY 2025' }).click();
+    await currentScreen(page).locator('.history-card h2', { hasText: 'SALARY 2025' }).click();
 
     await expect(page).toHaveURL(/\/income-tax\?name=Salary(\+|%20)2025$/);
     await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');
@@ -216,7 +216,7 @@ test.describe('reopening a calculation', () => {
     await expect(page).toHaveURL(/\/history$/);
     await expect(currentScreen(page)).toHaveCount(1);
     await expect(currentScreen(page).locator('ion-title')).toHaveText('Calculation History');
-    await expect(currentScreen(page).locator('ion-item-sliding h2')).toHaveText([
+    await expect(currentScreen(page).locator('.history-card h2')).toHaveText([
       'SALARY 2025',
       'REOPENED COPY',
     ]);
@@ -247,7 +247,7 @@ test.describe('reopening a calculation', () => {
     await saveAs(page, '__proto__');
 
     await page.goto('/history');
-    const titles = currentScreen(page).locator('ion-item-sliding h2');
+    const titles = currentScreen(page).locator('.history-card h2');
     await expect(titles).toHaveText([markup.toUpperCase(), '__PROTO__']);
     await titles.first().click();
     await expect(amount(page, 'Annual Salary')).toHaveValue('1500000');

@@ -5,6 +5,11 @@ export function currentScreen(page: Page): Locator {
   return page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
 }
 
+/** One of Home's two option cards, by its title. */
+export function homeOption(page: Page, title: string): Locator {
+  return currentScreen(page).locator('.home-option', { hasText: title });
+}
+
 export function menuEntry(page: Page, title: string): Locator {
   return page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 }

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { currentScreen, expectScreen, menuEntry, narrowWindow, wideWindow } from './screens';
+import {
+  currentScreen,
+  expectScreen,
+  homeOption,
+  menuEntry,
+  narrowWindow,
+  wideWindow,
+} from './screens';
 
 const menuTitles = ['Home', 'Income Tax Calculator', 'Calculation History', 'Info', 'FAQ'];
 
@@ -8,6 +15,8 @@ test('the app starts on Home with the menu entries in order', async ({ page }) =
   await expect(page).toHaveTitle('Income Tax Calculator FY 2026-27');
   await expectScreen(page, 'Income Tax Calculator');
   await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+  // On a narrow window the menu is built when it is first opened.
+  await currentScreen(page).getByRole('button', { name: 'Open the menu' }).click();
   await expect(page.locator('ion-menu ion-item')).toHaveText(menuTitles);
   await expect(page.locator('ion-menu ion-header')).toHaveText('Tax Calculator FY 2026-27');
   await expect(page.locator('ion-menu ion-footer')).toContainText('Income Tax Calculator App');
@@ -64,7 +73,7 @@ for (const screen of rootScreens) {
       screen.url === '/history'
         ? { card: 'Income Tax Calculator', url: /\/income-tax$/ }
         : { card: 'Calculation History', url: /\/history$/ };
-    await currentScreen(page).locator('ion-card', { hasText: forward.card }).click();
+    await homeOption(page, forward.card).click();
     await expect(page).toHaveURL(forward.url);
     await expectScreen(page, forward.card);
 

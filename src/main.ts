@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { IonicVue } from '@ionic/vue';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -10,12 +9,10 @@ import '@ionic/vue/css/text-alignment.css';
 import '@ionic/vue/css/flex-utils.css';
 import './ui/theme.css';
 
-import AppShell from './shell/AppShell.vue';
-import { router } from './shell/routes';
-import { registerServiceWorker } from './platform/serviceWorker';
+import AppRoot from './shell/AppRoot.vue';
 
-// The shell runs its own hardware back-button rule; the kit's would act on the same press.
-const app = createApp(AppShell).use(IonicVue, { hardwareBackButton: false }).use(router);
-
-router.isReady().then(() => app.mount('#app'));
-registerServiceWorker();
+// Home starts without the kit: the kit's Vue layer comes with the router (see shell/stack.ts).
+const app = createApp(AppRoot, {
+  loadStack: () => import('./shell/stack').then(({ installStack }) => installStack(app)),
+});
+app.mount('#app');

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { amountEcho, formatCurrency, formatNumber } from './format';
 
@@ -53,4 +54,48 @@ describe('the echo of a typed amount', () => {
   ])('%s → %s', (value, echo) => {
     expect(amountEcho(value)).toBe(echo);
   });
+});
+
+describe('the written-out grouping', () => {
+  // The formats as they stood on Intl, which the written-out grouping replaces.
+  const intlFormats = {
+    currency: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 }),
+    number: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }),
+    size: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, roundingMode: 'trunc' }),
+  };
+  const byIntl = (value: number, formatter: Intl.NumberFormat, prefix: string) => {
+    const digits = formatter.format(Math.abs(value));
+    return (value < 0 && digits !== '0' ? '-' : '') + prefix + digits;
+  };
+  const echoByIntl = (value: number) => {
+    const figures = byIntl(value, intlFormats.number, '₹');
+    if (Math.abs(value) < 1e5) return figures;
+    const [unit, word] = Math.abs(value) < 1e7 ? [1e5, 'lakh'] : [1e7, 'crore'];
+    return `${figures} · ${byIntl(value / unit, intlFormats.size, '')} ${word}`;
+  };
+
+  // Any double, and the values where rounding and grouping turn: amounts in rupees and paise,
+  // halves at the last kept place, long runs of nines, the largest and the tiniest magnitudes.
+  const values = fc.oneof(
+    fc.double(),
+    fc.integer({ min: -1e12, max: 1e12 }).map((paise) => paise / 100),
+    fc.integer({ min: -1e9, max: 1e9 }).map((units) => units + 0.5),
+    fc.integer({ min: -1e12, max: 1e12 }).map((thousandths) => thousandths / 1000 + 0.0005),
+    fc.integer({ min: 1, max: 20 }).map((nines) => Number('9'.repeat(nines) + '.9995')),
+    fc.double({ min: 1e15, max: 1e300, noNaN: true }),
+    fc.double({ min: -1e-2, max: 1e-2, noNaN: true }),
+  );
+
+  it('prints every number as Intl.NumberFormat("en-IN") does (100,000 values)', () => {
+    fc.assert(
+      fc.property(
+        values,
+        (value) =>
+          formatCurrency(value) === byIntl(value, intlFormats.currency, '₹') &&
+          formatNumber(value) === byIntl(value, intlFormats.number, '') &&
+          amountEcho(value) === echoByIntl(value),
+      ),
+      { numRuns: 100_000 },
+    );
+  }, 60_000);
 });

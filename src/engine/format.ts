@@ -1,31 +1,74 @@
-// Created once: building a formatter is far slower than using one. 'en-IN' groups the
-// digits 3 then 2 by 2 at every size, and the default rounding takes halves away from zero.
-const wholeRupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-const upToThreeDecimals = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+/**
+ * Digits grouped the Indian way, 3 then 2 by 2 ("12,34,567.891"), as
+ * `new Intl.NumberFormat('en-IN', { maximumFractionDigits })` prints them; the property test in
+ * format.test.ts holds the two equal. Written out because the first 'en-IN' formatter loads the
+ * locale's data, which takes 90–130 ms on a slow phone, in the middle of opening a screen.
+ *
+ * Like Intl, it rounds the shortest decimal form of the number (the one `toExponential()` gives),
+ * halves away from zero or, for 'trunc', towards zero, and drops trailing zeros of the fraction.
+ */
+type Rounding = 'halfExpand' | 'trunc';
+
+function grouped(magnitude: number, maximumFractionDigits: number, rounding: Rounding): string {
+  if (Number.isNaN(magnitude)) return 'NaN';
+  if (magnitude === Infinity) return '∞';
+  const [mantissa = '0', exponent = '0'] = magnitude.toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  // The decimal point stands after this many of the digits (before them when negative).
+  const point = Number(exponent) + 1;
+  let whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
+  let fraction = point <= 0 ? '0'.repeat(-point) + digits : digits.slice(point);
+  if (fraction.length > maximumFractionDigits) {
+    const roundsUp = rounding === 'halfExpand' && fraction.charCodeAt(maximumFractionDigits) >= 53; // "5"
+    fraction = fraction.slice(0, maximumFractionDigits);
+    if (roundsUp) [whole, fraction] = plusOneInLastPlace(whole, fraction);
+  }
+  fraction = fraction.replace(/0+$/, '');
+  return indianGroups(whole) + (fraction ? `.${fraction}` : '');
+}
+
+/** Adds one unit in the last place of whole.fraction, carrying as far as it goes. */
+function plusOneInLastPlace(whole: string, fraction: string): [string, string] {
+  const places = [...(whole + fraction)];
+  let at = places.length - 1;
+  while (at >= 0 && places[at] === '9') places[at--] = '0';
+  if (at < 0) places.unshift('1');
+  else places[at] = String(Number(places[at]) + 1);
+  const wholeLength = places.length - fraction.length;
+  return [places.slice(0, wholeLength).join(''), places.slice(wholeLength).join('')];
+}
+
+/** "1234567" → "12,34,567". */
+function indianGroups(whole: string): string {
+  if (whole.length <= 3) return whole;
+  const lastThree = whole.slice(-3);
+  return `${whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${lastThree}`;
+}
 
 /** Signs are added by hand so that an amount that rounds to zero never prints as "-0". */
-function signed(value: number, formatter: Intl.NumberFormat, prefix: string): string {
-  const digits = formatter.format(Math.abs(value));
+function signed(
+  value: number,
+  maximumFractionDigits: number,
+  prefix: string,
+  rounding: Rounding = 'halfExpand',
+): string {
+  const digits = grouped(Math.abs(value), maximumFractionDigits, rounding);
   return (value < 0 && digits !== '0' ? '-' : '') + prefix + digits;
 }
 
 /** Whole rupees with the rupee sign: 1234567.5 → "₹12,34,568"; a text comes back unchanged. */
 export function formatCurrency(value: number | string | null | undefined): string {
   if (typeof value === 'string') return value;
-  return signed(value ?? 0, wholeRupees, '₹');
+  return signed(value ?? 0, 0, '₹');
 }
 
 /** Indian grouping with up to three decimals and no sign of its own: 62400.156 → "62,400.156". */
 export function formatNumber(value: number): string {
-  return signed(value, upToThreeDecimals, '');
+  return signed(value, 3, '');
 }
 
 const lakh = 1e5;
 const crore = 1e7;
-const sizeFigures = new Intl.NumberFormat('en-IN', {
-  maximumFractionDigits: 2,
-  roundingMode: 'trunc',
-});
 
 /**
  * An amount as typed, read back in Indian grouping with its size in words:
@@ -33,9 +76,9 @@ const sizeFigures = new Intl.NumberFormat('en-IN', {
  * The size is cut, not rounded, so that ₹99,99,999 never reads as "100 lakh".
  */
 export function amountEcho(value: number): string {
-  const figures = signed(value, upToThreeDecimals, '₹');
+  const figures = signed(value, 3, '₹');
   const size = Math.abs(value);
   if (size < lakh) return figures;
   const [unit, word] = size < crore ? [lakh, 'lakh'] : [crore, 'crore'];
-  return `${figures} · ${signed(value / unit, sizeFigures, '')} ${word}`;
+  return `${figures} · ${signed(value / unit, 2, '', 'trunc')} ${word}`;
 }

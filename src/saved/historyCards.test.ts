@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { salaryEntry } from '../test-support/entryFixture';
-import { filterHistoryCards, toHistoryCards } from './historyCards';
+import { cardTexts, filterHistoryCards, toHistoryCards } from './historyCards';
 
 const cards = toHistoryCards([
   salaryEntry(),
@@ -19,9 +20,7 @@ function namesFound(query: string) {
 
 describe('history cards', () => {
   it('shows the name in capitals, the date text and the rounded, grouped totals', () => {
-    expect(
-      cards.map(({ title, dateText, amountsText }) => ({ title, dateText, amountsText })),
-    ).toEqual([
+    expect(cards.map((card) => cardTexts(card.entry))).toEqual([
       {
         title: 'SALARY 2025',
         dateText: '14th March 2025',
@@ -53,5 +52,34 @@ describe('history cards', () => {
     ['14th', []],
   ])('a search for "%s" finds %j', (query, names) => {
     expect(namesFound(query)).toEqual(names);
+  });
+});
+
+describe('the search over joined texts', () => {
+  // What the search finds, field by field: the reference that the one look-up per card replaces.
+  const byField = (names: string[], query: string) => {
+    const wanted = query.toLowerCase();
+    return names.filter((name, at) =>
+      [name.toLowerCase(), '2025-03-14', String(at * 1.5), '97110'].some((text) =>
+        text.includes(wanted),
+      ),
+    );
+  };
+  // Texts from a few characters, the joining one among them, so that queries often run across
+  // the fields' edges.
+  const text = fc.string({ unit: fc.constantFrom('a', 'B', '1', '-', '.', ' ', '\u0000') });
+
+  it('finds what a search field by field finds', () => {
+    fc.assert(
+      fc.property(fc.array(text, { maxLength: 8 }), text, (names, query) => {
+        const searched = toHistoryCards(
+          names.map((name, at) =>
+            salaryEntry({ name, date: '2025-03-14', taxPayableOldRegime: at * 1.5 }),
+          ),
+        );
+        const found = filterHistoryCards(searched, query).map((card) => card.entry.name);
+        expect(found).toEqual(byField(names, query));
+      }),
+    );
   });
 });

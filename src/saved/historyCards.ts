@@ -1,30 +1,66 @@
-import { formatCurrency } from '../engine';
+import { formatCurrency } from '../engine/format';
 import { formatDateToText } from './dateText';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
-/** One entry of the History screen, with its texts worked out once when the list loads. */
+/** One entry of the History screen. */
 export interface HistoryCard {
   entry: TaxHistoryEntry;
+}
+
+/** What a card shows. */
+export interface CardTexts {
   title: string;
   dateText: string;
   amountsText: string;
-  /** The lower-cased name, the stored date and the two totals' number texts. */
-  searchTexts: readonly string[];
 }
 
 export function toHistoryCards(entries: readonly TaxHistoryEntry[]): HistoryCard[] {
-  return entries.map((entry) => ({
-    entry,
-    title: entry.name.toUpperCase(),
-    dateText: formatDateToText(entry.date),
-    amountsText: `Old: ${formatCurrency(entry.taxPayableOldRegime)} | New: ${formatCurrency(entry.taxPayableNewRegime)}`,
-    searchTexts: [
-      entry.name.toLowerCase(),
-      entry.date,
-      String(entry.taxPayableOldRegime),
-      String(entry.taxPayableNewRegime),
-    ],
-  }));
+  return entries.map((entry) => ({ entry }));
+}
+
+const textsOfEntry = new WeakMap<TaxHistoryEntry, CardTexts>();
+
+/** A card's texts, worked out when the card is first drawn: only the cards shown need them. */
+export function cardTexts(entry: TaxHistoryEntry): CardTexts {
+  let texts = textsOfEntry.get(entry);
+  if (!texts) {
+    texts = {
+      title: entry.name.toUpperCase(),
+      dateText: formatDateToText(entry.date),
+      amountsText: `Old: ${formatCurrency(entry.taxPayableOldRegime)} | New: ${formatCurrency(entry.taxPayableNewRegime)}`,
+    };
+    textsOfEntry.set(entry, texts);
+  }
+  return texts;
+}
+
+/** The lower-cased name, the stored date and the two totals' number texts. */
+function searchFields(entry: TaxHistoryEntry): string[] {
+  return [
+    entry.name.toLowerCase(),
+    entry.date,
+    String(entry.taxPayableOldRegime),
+    String(entry.taxPayableNewRegime),
+  ];
+}
+
+// The fields joined by a character that no typed query holds, so that one look-up serves all
+// four; worked out once per entry.
+const apart = '\u0000';
+const searchTextOfEntry = new WeakMap<TaxHistoryEntry, string>();
+
+function searchText(entry: TaxHistoryEntry): string {
+  let text = searchTextOfEntry.get(entry);
+  if (text === undefined) {
+    text = searchFields(entry).join(apart);
+    searchTextOfEntry.set(entry, text);
+  }
+  return text;
+}
+
+/** Works out what the search reads of each card ahead of the first search, in idle time. */
+export function prepareSearch(cards: readonly HistoryCard[]): void {
+  for (const card of cards) searchText(card.entry);
 }
 
 /**
@@ -33,5 +69,8 @@ export function toHistoryCards(entries: readonly TaxHistoryEntry[]): HistoryCard
  */
 export function filterHistoryCards(cards: readonly HistoryCard[], query: string): HistoryCard[] {
   const wanted = query.toLowerCase();
-  return cards.filter((card) => card.searchTexts.some((text) => text.includes(wanted)));
+  if (wanted.includes(apart)) {
+    return cards.filter((card) => searchFields(card.entry).some((text) => text.includes(wanted)));
+  }
+  return cards.filter((card) => searchText(card.entry).includes(wanted));
 }

@@ -1,10 +1,10 @@
 import { routeNames, type RouteName } from '../ui/routes';
+import type { HomeIconName } from './HomeIcon.vue';
 
 export interface CalculatorOption {
   title: string;
   description: string;
-  /** A registered icon name (see icons.ts). */
-  icon: string;
+  icon: HomeIconName;
   /** The route that the card opens. */
   route: RouteName;
   /** The named colour that fills the card. */

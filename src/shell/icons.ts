@@ -1,17 +1,18 @@
 import { addIcons } from 'ionicons';
 import {
   calculator,
-  calculatorOutline,
   chevronDownOutline,
   chevronUpOutline,
   help,
   home,
   information,
   time,
-  timeOutline,
 } from 'ionicons/icons';
 
-/** The icons that the screens name, registered once so that `<ion-icon name="…">` finds them. */
+/**
+ * The icons that the screens name, registered once so that `<ion-icon name="…">` finds them. Home
+ * draws its few icons inline.
+ */
 export function registerIcons(): void {
   addIcons({
     home,
@@ -19,8 +20,6 @@ export function registerIcons(): void {
     time,
     information,
     help,
-    'calculator-outline': calculatorOutline,
-    'time-outline': timeOutline,
     'chevron-down-outline': chevronDownOutline,
     'chevron-up-outline': chevronUpOutline,
   });

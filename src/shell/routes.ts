@@ -1,21 +1,32 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw } from 'vue-router';
+import { loadPreferencesPlugin } from '../platform/preferencesPlugin';
 import { routeNames, routePath } from '../ui/routes';
 import HomePage from './HomePage.vue';
 
-// Home is in the start bundle; every other screen loads on its first visit.
+/**
+ * A screen that reads the saved calculations as it is built: the plugin it reads them through
+ * loads beside its code, and the screen is built once both are in, so that its first frames can
+ * hold what it read.
+ */
+function withSavedCalculations<T>(screen: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([screen(), loadPreferencesPlugin()]))[0];
+}
+
+// Home comes with the router (the start draws its own first Home); every other screen loads on
+// its first visit.
 const routes: RouteRecordRaw[] = [
   { path: '/', component: HomePage },
   { path: routePath(routeNames.home), name: routeNames.home, component: HomePage },
   {
     path: routePath(routeNames.incomeTax),
     name: routeNames.incomeTax,
-    component: () => import('../calculator/IncomeTaxPage.vue'),
+    component: withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue')),
   },
   {
     path: routePath(routeNames.history),
     name: routeNames.history,
-    component: () => import('../saved/HistoryPage.vue'),
+    component: withSavedCalculations(() => import('../saved/HistoryPage.vue')),
   },
   {
     path: routePath(routeNames.info),
