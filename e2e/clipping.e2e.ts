@@ -58,7 +58,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       const entries = [salaryEntry(), salaryEntry({ name: 'Bonus year with a long name' })];
       await openWithStoredText(page, storedTextOf(entries), '/history');
-      await expect(currentScreen(page).locator('ion-item-sliding')).toHaveCount(2);
+      await expect(currentScreen(page).locator('.history-row')).toHaveCount(2);
     },
   ],
   ['Info', async (page) => void (await page.goto('/info'))],

@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerAlert,
   expectNotice,
+  historyCards,
   openWithStoredText,
   salaryEntry,
   storedText,
   storedTextOf,
+  swipeLeft,
 } from './savedHistory';
 import { currentScreen } from './screens';
 import { expectAccessible } from './axe';
@@ -26,9 +28,7 @@ const entries = [
   }),
 ];
 
-function cards(page: Page) {
-  return currentScreen(page).locator('.history-row');
-}
+const cards = (page: Page) => historyCards(page);
 
 function cardTitles(page: Page) {
   return cards(page).locator('h2');
@@ -43,27 +43,6 @@ async function expectEmpty(page: Page) {
   await expect(currentScreen(page).getByText('No matching results.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await expect(currentScreen(page).locator('.history-footer')).toHaveCount(0);
-}
-
-/** Swipes the card to the left with a finger, until its delete button shows. */
-async function swipeLeft(page: Page, name: string) {
-  const card = cards(page).filter({ hasText: name.toUpperCase() });
-  const box = await card.locator('.history-card').boundingBox();
-  if (!box) throw new Error(`no card for ${name}`);
-  const finger = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await finger.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let step = 1; step <= 10; step++) {
-    const x = from - (step * box.width) / 20;
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
-  await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeInViewport({ ratio: 1 });
 }
 
 test.describe('History screen', () => {
@@ -261,17 +240,39 @@ test.describe('History screen', () => {
     await expect(cardTitles(page)).toHaveText(['CONSTRUCTOR', 'TOSTRING']);
   });
 
-  test('with an unreadable stored text, lists nothing, and clear-all removes it', async ({
+  test('says when the stored text cannot be read, copies it whole, and clears it after asking', async ({
     page,
+    context,
   }) => {
-    await openWithStoredText(page, '{"salary 2025":{"na', '/history');
-    await expectEmpty(page);
-    expect(await storedText(page)).toBe('{"salary 2025":{"na');
+    const unreadable = '{"salary 2025":{"na';
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openWithStoredText(page, unreadable, '/history');
+    const view = currentScreen(page);
+    await expect(view.getByRole('alert')).toContainText('Saved calculations could not be read.');
+    await expect(view.getByText('No matching results.')).toHaveCount(0);
 
+    await view.getByRole('button', { name: 'Copy stored text' }).click();
+    await expectNotice(page, 'Stored text copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(unreadable);
+    expect(await storedText(page)).toBe(unreadable);
+
+    await view.getByRole('button', { name: 'Clear saved calculations' }).click();
+    await answerAlert(page, 'Cancel');
+    expect(await storedText(page)).toBe(unreadable);
+    await view.getByRole('button', { name: 'Clear saved calculations' }).click();
+    await answerAlert(page, 'Clear All');
+    await expectNotice(page, 'All history cleared');
+    expect(await storedText(page)).toBeNull();
+    await expectEmpty(page);
+  });
+
+  test('clear-all from the trash can also removes an unreadable text', async ({ page }) => {
+    await openWithStoredText(page, '{"salary 2025":{"na', '/history');
     await currentScreen(page).getByRole('button', { name: 'Clear all history' }).click();
     await answerAlert(page, 'Clear All');
     await expectNotice(page, 'All history cleared');
     expect(await storedText(page)).toBeNull();
+    await expectEmpty(page);
   });
 
   test('skips stored members that are not complete entries', async ({ page }) => {

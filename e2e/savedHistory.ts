@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { salaryEntry } from '../src/test-support/entryFixture';
 import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
+import { currentScreen } from './screens';
 
 export { salaryEntry };
 
@@ -41,4 +42,30 @@ export async function answerAlert(page: Page, button: string) {
   const alert = page.locator('ion-alert');
   await alert.locator('button', { hasText: button }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** The History cards shown, on `screen` or else on the page's current screen. */
+export function historyCards(page: Page, screen: Locator = currentScreen(page)): Locator {
+  return screen.locator('.history-row');
+}
+
+/** Swipes a History card to the left with a finger, until its delete button shows. */
+export async function swipeLeft(page: Page, name: string, screen: Locator = currentScreen(page)) {
+  const card = historyCards(page, screen).filter({ hasText: name.toUpperCase() });
+  const box = await card.locator('.history-card').boundingBox();
+  if (!box) throw new Error(`no card for ${name}`);
+  const finger = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await finger.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = from - (step * box.width) / 20;
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+  await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeInViewport({ ratio: 1 });
 }

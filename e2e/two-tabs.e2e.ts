@@ -1,5 +1,6 @@
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { salaryEntry } from '../src/test-support/entryFixture';
+import { historyCards, swipeLeft } from './savedHistory';
 
 /** Where the web build keeps the saved calculations. */
 const storedKey = 'CapacitorStorage.taxData';
@@ -55,23 +56,18 @@ async function typeNameToSave(page: Page, name: string) {
   await input.fill(name);
 }
 
-/** Reveals the delete button of a History card, as a finger's swipe to the left does. */
+/** Reveals the delete button of a History card with a finger's swipe, and taps it. */
 async function swipeToDelete(page: Page, name: string) {
-  const card = screen(page).locator('ion-item-sliding').filter({ hasText: name.toUpperCase() });
+  // A change that the other tab made redraws the list, which closes a row swiped open.
   await expect(async () => {
-    const box = await card.locator('ion-item').boundingBox();
-    if (!box) throw new Error(`no card for ${name}`);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 3, y, { steps: 10 });
-    await page.mouse.up();
-    await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeVisible({
+    await swipeLeft(page, name, screen(page));
+    await screen(page)
+      .getByRole('button', { name: `Delete ${name}` })
+      .click({ timeout: 1000 });
+    await expect(page.locator('ion-alert button', { hasText: 'Delete' })).toBeVisible({
       timeout: 1000,
     });
   }).toPass({ timeout: 15_000 });
-  await card.getByRole('button', { name: `Delete ${name}` }).click();
-  await expect(page.locator('ion-alert button', { hasText: 'Delete' })).toBeVisible();
 }
 
 /**
@@ -182,6 +178,11 @@ test.describe('two tabs of the app', () => {
         if (lostOrUndone.length > 0) break;
       }
       expect(lostOrUndone).toEqual([]);
+      // The History tab took in the other tab's saves as they came, without being reloaded.
+      const titles = historyCards(history, screen(history)).locator('h2');
+      await expect(titles.first()).toHaveText('NEW 1');
+      await screen(history).locator('.history-search-input').fill(`New ${rounds}`);
+      await expect(titles).toHaveText([`NEW ${rounds}`]);
       expect(await storedNames(calculator)).toEqual(
         Array.from({ length: rounds }, (_, index) => `New ${index + 1}`),
       );

@@ -1,35 +1,54 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { salaryEntry } from '../test-support/entryFixture';
+import type { TaxHistoryEntry } from './taxHistoryEntry';
 import { cardTexts, filterHistoryCards, toHistoryCards } from './historyCards';
 
-const cards = toHistoryCards([
-  salaryEntry(),
-  salaryEntry({
-    name: 'march bonus',
-    date: '2025-04-02',
-    taxPayableOldRegime: 173804.904,
-    taxPayableNewRegime: 0,
-  }),
-  salaryEntry({ name: 'Plan', date: '2024-03-30', taxPayableOldRegime: 1e21 }),
-]);
+const asStored = (entries: TaxHistoryEntry[]) =>
+  entries.map((entry) => ({ key: entry.name.toLowerCase(), entry }));
+
+const cards = toHistoryCards(
+  asStored([
+    salaryEntry(),
+    salaryEntry({
+      name: 'march bonus',
+      date: '2025-04-02',
+      taxPayableOldRegime: 173804.904,
+      taxPayableNewRegime: 0,
+    }),
+    salaryEntry({
+      name: 'Plan',
+      date: '2024-03-30',
+      taxPayableOldRegime: 1e21,
+      financialYear: '2026',
+      annualSalary: null,
+    }),
+  ]),
+);
 
 function namesFound(query: string) {
   return filterHistoryCards(cards, query).map((card) => card.entry.name);
 }
 
 describe('history cards', () => {
-  it('shows the name in capitals, the date text and the rounded, grouped totals', () => {
+  it('shows the name in capitals, the date text, year and salary, and the rounded, grouped totals', () => {
     expect(cards.map((card) => cardTexts(card.entry))).toEqual([
       {
         title: 'SALARY 2025',
         dateText: '14th March 2025',
+        summaryText: 'FY 2025-26 · Salary ₹15,00,000',
         amountsText: 'Old: ₹2,56,620 | New: ₹97,110',
       },
-      { title: 'MARCH BONUS', dateText: '2nd April 2025', amountsText: 'Old: ₹1,73,805 | New: ₹0' },
+      {
+        title: 'MARCH BONUS',
+        dateText: '2nd April 2025',
+        summaryText: 'FY 2025-26 · Salary ₹15,00,000',
+        amountsText: 'Old: ₹1,73,805 | New: ₹0',
+      },
       {
         title: 'PLAN',
         dateText: '30th March 2024',
+        summaryText: 'FY 2026-27 · Salary ₹0',
         amountsText: 'Old: ₹1,00,00,00,00,00,00,00,00,00,000 | New: ₹97,110',
       },
     ]);
@@ -73,8 +92,10 @@ describe('the search over joined texts', () => {
     fc.assert(
       fc.property(fc.array(text, { maxLength: 8 }), text, (names, query) => {
         const searched = toHistoryCards(
-          names.map((name, at) =>
-            salaryEntry({ name, date: '2025-03-14', taxPayableOldRegime: at * 1.5 }),
+          asStored(
+            names.map((name, at) =>
+              salaryEntry({ name, date: '2025-03-14', taxPayableOldRegime: at * 1.5 }),
+            ),
           ),
         );
         const found = filterHistoryCards(searched, query).map((card) => card.entry.name);

@@ -1,9 +1,12 @@
 import { formatCurrency } from '../engine/format';
+import { lawFor, yearTitle } from '../engine/law/index.ts';
 import { formatDateToText } from './dateText';
+import type { StoredEntry } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
-/** One entry of the History screen. */
+/** One entry of the History screen, with the key it is stored under, which its delete removes. */
 export interface HistoryCard {
+  key: string;
   entry: TaxHistoryEntry;
 }
 
@@ -11,11 +14,13 @@ export interface HistoryCard {
 export interface CardTexts {
   title: string;
   dateText: string;
+  /** What the calculation is: "FY 2025-26 · Salary ₹15,00,000". */
+  summaryText: string;
   amountsText: string;
 }
 
-export function toHistoryCards(entries: readonly TaxHistoryEntry[]): HistoryCard[] {
-  return entries.map((entry) => ({ entry }));
+export function toHistoryCards(stored: readonly StoredEntry[]): HistoryCard[] {
+  return stored.map(({ key, entry }) => ({ key, entry }));
 }
 
 const textsOfEntry = new WeakMap<TaxHistoryEntry, CardTexts>();
@@ -27,6 +32,7 @@ export function cardTexts(entry: TaxHistoryEntry): CardTexts {
     texts = {
       title: entry.name.toUpperCase(),
       dateText: formatDateToText(entry.date),
+      summaryText: `${yearTitle(lawFor(entry.financialYear))} · Salary ${formatCurrency(entry.annualSalary)}`,
       amountsText: `Old: ${formatCurrency(entry.taxPayableOldRegime)} | New: ${formatCurrency(entry.taxPayableNewRegime)}`,
     };
     textsOfEntry.set(entry, texts);

@@ -57,3 +57,10 @@ export async function askForText(
   const answer = await ask(header, { inputs }, { text: confirmText, destructive: false });
   return answer && (answer.values?.[field.name] ?? '');
 }
+
+/** Tells the user something that needs reading in full; resolves once the dialog is closed. */
+export async function tellUser(header: string, message: string): Promise<void> {
+  const alert = await createAlert({ header, message, buttons: [{ text: 'OK', role: 'cancel' }] });
+  await alert.present();
+  await alert.onDidDismiss();
+}
