@@ -66,6 +66,9 @@ test.describe('History screen', () => {
     ]);
     await expect(cards(page).nth(2)).toContainText('14th March 2025');
     await expect(cards(page).nth(2)).toContainText('Old: ₹2,56,620 | New: ₹97,110');
+    await expect(cards(page).nth(2).locator('.history-card-summary')).toHaveText(
+      'FY 2025-26 · Salary ₹15,00,000',
+    );
     await expect(cards(page).nth(3)).toContainText('2nd April 2025');
     await expect(cards(page).nth(3)).toContainText('Old: ₹1,73,805 | New: ₹0');
     await expect(view.locator('.history-footer')).toHaveText(
@@ -184,6 +187,50 @@ test.describe('History screen', () => {
     await answerAlert(page, 'Delete');
     await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
     await expect(card('MARCH BONUS')).toBeFocused();
+  });
+
+  test('Delete on a focused card asks the same question and deletes it', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const card = cards(page).filter({ hasText: 'PLAN B' }).locator('.history-card');
+    await card.focus();
+    await page.keyboard.press('Delete');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Are you sure you want to delete Plan B?',
+    );
+    await answerAlert(page, 'Delete');
+    await expectNotice(page, 'Entry deleted successfully');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS']);
+  });
+
+  test('deletes an entry stored under a key other than its lower-cased name', async ({ page }) => {
+    const text = JSON.stringify({ foo: salaryEntry({ name: 'Bar' }), 'plan b': entries[2] });
+    await openWithStoredText(page, text, '/history');
+    await expect(cardTitles(page)).toHaveText(['BAR', 'PLAN B']);
+
+    await swipeLeft(page, 'Bar');
+    await currentScreen(page).getByRole('button', { name: 'Delete Bar' }).click();
+    await answerAlert(page, 'Delete');
+    await expectNotice(page, 'Entry deleted successfully');
+    await expect(cardTitles(page)).toHaveText(['PLAN B']);
+    expect(JSON.parse((await storedText(page)) ?? '')).toEqual({ 'plan b': entries[2] });
+  });
+
+  test('cuts a long stored name to two lines on its card, and reads it whole', async ({ page }) => {
+    const name = `Plan ${'with a very long name '.repeat(8)}end`;
+    await openWithStoredText(page, storedTextOf([salaryEntry({ name })]), '/history');
+    const title = cardTitles(page).first();
+    await expect(title).toHaveText(name.toUpperCase());
+    const { lines, cut } = await title.evaluate((element) => {
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      return {
+        lines: Math.round(element.clientHeight / lineHeight),
+        cut: element.scrollHeight > element.clientHeight,
+      };
+    });
+    expect({ lines, cut }).toEqual({ lines: 2, cut: true });
+    await expect(cards(page).first().locator('.history-card')).toHaveAccessibleName(
+      new RegExp(`^${name.toUpperCase()}`),
+    );
   });
 
   test('clears all history after asking', async ({ page }) => {

@@ -1,0 +1,136 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  answerAlert,
+  expectNotice,
+  historyCards,
+  openWithStoredText,
+  salaryEntry,
+  storedText,
+  storedTextOf,
+} from './savedHistory';
+import { currentScreen } from './screens';
+
+const entries = [
+  salaryEntry(),
+  salaryEntry({ name: 'Plan B', financialYear: '2026', annualSalary: 2400000 }),
+];
+
+function button(page: Page, name: 'Export' | 'Import') {
+  return currentScreen(page).getByRole('button', { name, exact: true });
+}
+
+/** Taps Export and gives the downloaded file's name and text. */
+async function exportFile(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Export').click(),
+  ]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), text: await readFile(path, 'utf8') };
+}
+
+/** Taps Import and picks a file with this text. */
+async function importText(page: Page, text: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Import').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
+}
+
+function cardTitles(page: Page) {
+  return historyCards(page).locator('h2');
+}
+
+test.describe('History backup', () => {
+  test('export, clear and import give back the stored text', async ({ page }) => {
+    const stored = storedTextOf(entries);
+    await openWithStoredText(page, stored, '/history');
+    await expect(cardTitles(page)).toHaveCount(2);
+
+    const file = await exportFile(page);
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    expect(file.name).toBe(`tax-calculations-${today}.json`);
+    await expectNotice(page, 'Saved calculations exported');
+
+    await currentScreen(page).getByRole('button', { name: 'Clear all history' }).click();
+    await answerAlert(page, 'Clear All');
+    await expect(cardTitles(page)).toHaveCount(0);
+
+    await importText(page, file.text);
+    await expectNotice(page, '2 saved calculations imported');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'PLAN B']);
+    expect(await storedText(page)).toBe(stored);
+  });
+
+  test('asks before replacing a saved name, and keeps it on Cancel', async ({ page }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const file = await exportFile(page);
+    const changed = storedTextOf([entries[0]!, salaryEntry({ name: 'plan b', annualSalary: 1 })]);
+    await page.evaluate((text) => localStorage.setItem('CapacitorStorage.taxData', text), changed);
+
+    await importText(page, file.text);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Replace 2 saved calculations?');
+    await answerAlert(page, 'Cancel');
+    expect(await storedText(page)).toBe(changed);
+
+    await page.evaluate(
+      (text) => localStorage.setItem('CapacitorStorage.taxData', text),
+      storedTextOf([salaryEntry({ name: 'plan b', annualSalary: 1 })]),
+    );
+    await importText(page, file.text);
+    await expect(alert).toContainText('Replace 1 saved calculation?');
+    await answerAlert(page, 'Replace');
+    await expectNotice(page, '2 saved calculations imported');
+    expect(JSON.parse((await storedText(page)) ?? '')).toEqual(
+      JSON.parse(storedTextOf([entries[1]!, entries[0]!])),
+    );
+  });
+
+  interface BackupFile {
+    version: number;
+    entries: Record<string, unknown>[];
+  }
+  const brokenFiles: [string, (exported: BackupFile) => string, string][] = [
+    ['not JSON', () => '{"format":', 'it is not JSON text'],
+    [
+      'of a later version',
+      (exported) => JSON.stringify({ ...exported, version: exported.version + 1 }),
+      'later version of the app',
+    ],
+    [
+      'with an incomplete entry',
+      (exported) =>
+        JSON.stringify({
+          ...exported,
+          entries: [{ ...exported.entries[0], annualSalary: 'lots' }],
+        }),
+      '1 saved calculation in the file is incomplete.',
+    ],
+  ];
+  for (const [what, brokenText, message] of brokenFiles) {
+    test(`says what is wrong with a file ${what} and changes nothing`, async ({ page }) => {
+      const stored = storedTextOf([entries[0]!]);
+      await openWithStoredText(page, stored, '/history');
+      const exported = JSON.parse((await exportFile(page)).text) as BackupFile;
+
+      await importText(page, brokenText(exported));
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Import failed');
+      await expect(alert).toContainText(message);
+      await answerAlert(page, 'OK');
+      expect(await storedText(page)).toBe(stored);
+      await expect(cardTitles(page)).toHaveText(['SALARY 2025']);
+    });
+  }
+});
