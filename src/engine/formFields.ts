@@ -156,19 +156,40 @@ export function capOf(field: AmountField): CappedField | undefined {
   return spec.cap;
 }
 
-/** Whether a stored value is one the field can hold. */
-export function isFieldValue(field: TaxFormField, value: unknown): boolean {
-  const spec: FieldSpec = formFields[field];
+const isOneOf = (codes: readonly string[]) => {
+  const known = new Set<unknown>(codes);
+  return (value: unknown) => known.has(value);
+};
+const isAmount = (value: unknown) => value === null || typeof value === 'number';
+const isSwitch = (value: unknown) => typeof value === 'boolean';
+const isYear = isOneOf(financialYearCodes);
+const isRegime = isOneOf(regimeCodes);
+const isAgeGroup = isOneOf(ageGroupCodes);
+
+function valueCheckOf(spec: FieldSpec): (value: unknown) => boolean {
   switch (spec.kind) {
     case 'year':
-      return financialYearCodes.some((code) => code === value);
+      return isYear;
     case 'regime':
-      return value === null || regimeCodes.some((code) => code === value);
+      return (value) => value === null || isRegime(value);
     case 'ageGroup':
-      return ageGroupCodes.some((code) => code === value);
+      return isAgeGroup;
     case 'switch':
-      return typeof value === 'boolean';
+      return isSwitch;
     case 'amount':
-      return value === null || typeof value === 'number';
+      return isAmount;
   }
+}
+
+/**
+ * Whether a stored value is one the field can hold, as one function per field: History checks
+ * every member of every saved calculation as it opens.
+ */
+export const fieldValueChecks = Object.fromEntries(
+  entries().map(([field, spec]) => [field, valueCheckOf(spec)]),
+) as Record<TaxFormField, (value: unknown) => boolean>;
+
+/** Whether a stored value is one the field can hold. */
+export function isFieldValue(field: TaxFormField, value: unknown): boolean {
+  return fieldValueChecks[field](value);
 }

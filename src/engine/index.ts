@@ -16,6 +16,7 @@ export {
   capOf,
   formFields,
   isFieldValue,
+  fieldValueChecks,
   regimeCodes,
 } from './formFields';
 export type { RangeLimit } from './inputs';

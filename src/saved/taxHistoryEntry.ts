@@ -1,4 +1,4 @@
-import { TAX_FORM_FIELDS, isFieldValue, type TaxFormValues } from '../engine';
+import { TAX_FORM_FIELDS, fieldValueChecks, type TaxFormValues } from '../engine';
 
 /** One saved calculation: its name, the two totals of the last computation and the form's inputs. */
 export interface TaxHistoryEntry extends TaxFormValues {
@@ -27,11 +27,13 @@ const members: [keyof TaxHistoryEntry, MemberCheck][] = [
   ['taxPayableNewRegime', isTotal],
   ...TAX_FORM_FIELDS.map((field): [keyof TaxHistoryEntry, MemberCheck] => [
     field,
-    (value) => isFieldValue(field, value),
+    fieldValueChecks[field],
   ]),
   ['date', isDateText],
   ['time', isText],
 ];
+const memberNames: readonly string[] = members.map(([member]) => member);
+const memberChecks: readonly MemberCheck[] = members.map(([, check]) => check);
 
 /** Whether the two totals are ones an entry may hold. */
 export function areStorableTotals(totals: {
@@ -44,6 +46,16 @@ export function areStorableTotals(totals: {
 /** Whether a stored value is a complete entry that the screens can show and reopen. */
 export function isTaxHistoryEntry(value: unknown): value is TaxHistoryEntry {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  // An entry as the app writes it holds exactly its members in their stored order: its values
+  // are then checked by place, several times faster than member by member, which is what
+  // History does for every saved calculation as it opens. Any other object, member by member.
+  const keys = Object.keys(value);
+  if (
+    keys.length === memberNames.length &&
+    keys.every((key, place) => key === memberNames[place])
+  ) {
+    return Object.values(value).every((member, place) => memberChecks[place]!(member));
+  }
   const record = value as Record<string, unknown>;
   return members.every(([member, check]) => Object.hasOwn(record, member) && check(record[member]));
 }
