@@ -189,6 +189,26 @@ test.describe('History screen', () => {
     await expect(card('MARCH BONUS')).toBeFocused();
   });
 
+  test('says so when the phone store refuses a delete, and keeps the entry', async ({ page }) => {
+    const stored = storedTextOf(entries);
+    await openWithStoredText(page, stored, '/history');
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The store is full.', 'QuotaExceededError');
+      };
+    });
+
+    await swipeLeft(page, 'Plan B');
+    await currentScreen(page).getByRole('button', { name: 'Delete Plan B' }).click();
+    await answerAlert(page, 'Delete');
+    await expectNotice(page, 'Entry could not be deleted');
+    await expect(page.locator('ion-toast', { hasText: 'Entry deleted successfully' })).toHaveCount(
+      0,
+    );
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
+    expect(await storedText(page)).toBe(stored);
+  });
+
   test('Delete on a focused card asks the same question and deletes it', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     const card = cards(page).filter({ hasText: 'PLAN B' }).locator('.history-card');
