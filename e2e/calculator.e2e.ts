@@ -281,6 +281,36 @@ test.describe('calculator input section', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
+  test('until the first calculation the view switch takes no tab stop and screen readers miss it', async ({
+    page,
+  }) => {
+    const inSwitch = () =>
+      page.evaluate(() => !!document.activeElement?.closest('ion-segment.view-segment'));
+    const back = screen.root.getByRole('button', { name: 'Back', exact: true });
+    const tabList = screen.root.getByRole('tablist');
+    await expect(tabList).toHaveCount(0);
+    await back.focus();
+    const stops: boolean[] = [];
+    while (
+      stops.length < 8 &&
+      !(await screen.amount('Annual Salary').evaluate((input) => input === document.activeElement))
+    ) {
+      await page.keyboard.press('Tab');
+      stops.push(await inSwitch());
+    }
+    await expect(screen.amount('Annual Salary')).toBeFocused();
+    expect(stops).not.toContain(true);
+
+    await screen.enter('Annual Salary', '1500000');
+    await screen.calculateAndShowResults();
+    await expect(tabList.getByRole('tab')).toHaveCount(3);
+    for (const name of ['Input', 'Results', 'Breakdown'])
+      await expect(tabList.getByRole('tab', { name })).toBeVisible();
+    await back.focus();
+    await page.keyboard.press('Tab');
+    expect(await inSwitch()).toBe(true);
+  });
+
   test('the interest help says all interest is taxed and where its deductions go', async ({
     page,
   }) => {

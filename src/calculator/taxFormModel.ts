@@ -51,6 +51,9 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     return values;
   }
 
+  /** Whether a calculation has been made from this form. */
+  const calculated = computed(() => calculatedValues.value !== undefined);
+
   /** Whether an input has changed since the last calculation (false before the first). */
   const inputsChanged = computed(() => {
     const calculated = calculatedValues.value;
@@ -77,6 +80,7 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     revealErrors: entries.revealErrors,
     isFormValid,
     takeCalculatedInputs,
+    calculated,
     inputsChanged,
     hiddenOldDeductions,
   };
