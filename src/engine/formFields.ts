@@ -182,14 +182,9 @@ function valueCheckOf(spec: FieldSpec): (value: unknown) => boolean {
 }
 
 /**
- * Whether a stored value is one the field can hold, as one function per field: History checks
+ * Whether a stored value is one the field can hold, one check per field: History checks
  * every member of every saved calculation as it opens.
  */
 export const fieldValueChecks = Object.fromEntries(
   entries().map(([field, spec]) => [field, valueCheckOf(spec)]),
 ) as Record<TaxFormField, (value: unknown) => boolean>;
-
-/** Whether a stored value is one the field can hold. */
-export function isFieldValue(field: TaxFormField, value: unknown): boolean {
-  return fieldValueChecks[field](value);
-}

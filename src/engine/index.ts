@@ -15,7 +15,6 @@ export {
   ageGroupCodes,
   capOf,
   formFields,
-  isFieldValue,
   fieldValueChecks,
   regimeCodes,
 } from './formFields';

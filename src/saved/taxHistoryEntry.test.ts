@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { TAX_FORM_FIELDS, isFieldValue } from '../engine';
+import { TAX_FORM_FIELDS, fieldValueChecks } from '../engine';
 import { salaryEntry } from '../test-support/entryFixture';
 import { validRecord } from '../test-support/recordArbitraries';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
@@ -18,7 +18,7 @@ function isCompleteEntry(value: unknown): boolean {
     has('name', isText) &&
     has('taxPayableOldRegime', isTotal) &&
     has('taxPayableNewRegime', isTotal) &&
-    TAX_FORM_FIELDS.every((field) => has(field, (member) => isFieldValue(field, member))) &&
+    TAX_FORM_FIELDS.every((field) => has(field, fieldValueChecks[field])) &&
     has('date', (date) => isText(date) && /^\d{4}-\d{2}-\d{2}$/.test(date as string)) &&
     has('time', isText)
   );
