@@ -9,7 +9,7 @@ import {
   storedTextOf,
   swipeLeft,
 } from './savedHistory';
-import { currentScreen } from './screens';
+import { currentScreen, screenTitle } from './screens';
 import { expectAccessible } from './axe';
 
 const entries = [
@@ -55,7 +55,7 @@ test.describe('History screen', () => {
     await openWithStoredText(page, storedTextOf([...entries, ...ordered]), '/history');
     const view = currentScreen(page);
 
-    await expect(view.locator('ion-title')).toHaveText('Calculation History');
+    await expect(screenTitle(page)).toHaveText('Calculation History');
     await expect(cardTitles(page)).toHaveText([
       '9',
       '10',

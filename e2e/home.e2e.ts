@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentScreen, expectScreen, homeOption, narrowWindow, wideWindow } from './screens';
+import {
+  backButton,
+  currentScreen,
+  expectScreen,
+  homeOption,
+  narrowWindow,
+  wideWindow,
+} from './screens';
 import { expectAccessible } from './axe';
 import { differingPixels } from './screenshots';
 
@@ -36,7 +43,7 @@ for (const option of [
     // Opened forward, Home stays underneath in the stack.
     await expect(page.locator('#main-content > .ion-page')).toHaveCount(2);
 
-    await currentScreen(page).locator('ion-back-button').click();
+    await backButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
     await expectScreen(page, 'Income Tax Calculator');
     await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();

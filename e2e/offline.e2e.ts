@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { CalculatorScreen } from './calculatorPage';
 import { answerAlert, expectNotice } from './savedHistory';
-import { currentScreen, expectScreen, homeOption } from './screens';
+import { currentScreen, expectScreen, homeOption, screenTitle } from './screens';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -22,7 +22,6 @@ const saved =
   '"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,' +
   '"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,' +
   '"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07"}}';
-const screenTitle = (page: Page) => currentScreen(page).locator('ion-header ion-title').first();
 
 /** Resolves once a service worker controls the page, i.e. the whole app is precached. */
 async function waitForServiceWorker(page: Page): Promise<void> {

@@ -8,7 +8,7 @@ import {
   storedTextOf,
 } from './savedHistory';
 import { CalculatorScreen } from './calculatorPage';
-import { currentScreen } from './screens';
+import { backButton, currentScreen, screenTitle } from './screens';
 
 function amount(page: Page, label: string) {
   return currentScreen(page).locator(
@@ -212,10 +212,10 @@ test.describe('reopening a calculation', () => {
     await saveAs(page, 'Reopened copy');
     await expectNotice(page, 'Tax data saved successfully');
 
-    await currentScreen(page).locator('ion-back-button').click();
+    await backButton(page).click();
     await expect(page).toHaveURL(/\/history$/);
     await expect(currentScreen(page)).toHaveCount(1);
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Calculation History');
+    await expect(screenTitle(page)).toHaveText('Calculation History');
     await expect(currentScreen(page).locator('.history-card h2')).toHaveText([
       'SALARY 2025',
       'REOPENED COPY',

@@ -24,11 +24,26 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
   await menuEntry(page, title).click();
 }
 
+/**
+ * A screen's header title: the kit's, or that of the plain header the Android look draws. Home's
+ * first drawing, before the app frame is in, is left out: a screen counts once it is live.
+ */
+const screenTitleSelector =
+  'ion-header:not([collapse]) ion-title, header.plain-header .plain-title:not(.home-title)';
+
+/** The header title of the screen now shown. */
+export function screenTitle(page: Page): Locator {
+  return currentScreen(page).locator(screenTitleSelector).first();
+}
+
+/** The back button of the screen now shown, whichever of the names the screens give it. */
+export function backButton(page: Page): Locator {
+  return currentScreen(page).getByRole('button', { name: /^(Back|Go back( to Home)?)$/ });
+}
+
 /** Waits until the screen with this header title is the only one shown. */
 export async function expectScreen(page: Page, title: string): Promise<void> {
-  const titled = page.locator('ion-header:not([collapse]) ion-title', {
-    hasText: new RegExp(`^${title}$`),
-  });
+  const titled = page.locator(screenTitleSelector, { hasText: new RegExp(`^${title}$`) });
   await expect(currentScreen(page).filter({ has: titled })).toHaveCount(1);
   await expect(currentScreen(page)).toHaveCount(1);
 }

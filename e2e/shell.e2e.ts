@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  backButton,
   currentScreen,
   expectScreen,
   homeOption,
@@ -81,7 +82,7 @@ for (const screen of rootScreens) {
     await expect(page).toHaveURL(new RegExp(`${screen.url}$`));
     await expectScreen(page, screen.title);
 
-    await currentScreen(page).locator('ion-back-button').click();
+    await backButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
   });
