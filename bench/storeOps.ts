@@ -10,8 +10,9 @@ const probe = () => ({ ...benchEntry(1), name: 'Bench probe' });
 
 /**
  * Milliseconds per call of one store operation with `size` entries stored, each call on a
- * freshly seeded text so that every call sees the same size. Runs where the browser and Node
- * share it: the key-value store is the only difference.
+ * freshly seeded text so that every call sees the same size, and by a store of its own, which
+ * has read nothing before. Runs where the browser and Node share it: the key-value store is the
+ * only difference.
  */
 export async function timeStoreOperation(
   keyValueStore: KeyValueStore,
@@ -19,13 +20,13 @@ export async function timeStoreOperation(
   operation: StoreOperation,
   calls: number,
 ): Promise<number[]> {
-  const store = new SavedCalculationStore(keyValueStore);
   const seeded = storedHistory(size);
   const entry = probe();
   const middle = `Entry ${String(Math.ceil(size / 2)).padStart(4, '0')}`;
   const samples: number[] = [];
   for (let i = 0; i < calls; i++) {
     await keyValueStore.write(storageKey, seeded);
+    const store = new SavedCalculationStore(keyValueStore);
     const start = performance.now();
     if (operation === 'saveEntry') await store.saveEntry(entry);
     else if (operation === 'findEntry') await store.findEntry(middle);

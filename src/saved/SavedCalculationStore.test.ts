@@ -187,11 +187,32 @@ describe('SavedCalculationStore', () => {
     expect(await setUp().store.readStoredText()).toBeNull();
   });
 
+  it('gives the list read before while the text is unchanged, and reads a changed text afresh', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const store = new SavedCalculationStore(keyValueStore);
+    const other = new SavedCalculationStore(keyValueStore);
+    await store.saveEntry(salaryEntry({ name: 'First' }));
+
+    const listed = await store.listStored();
+    // An equal text read again, as a fresh read from the phone's store gives it.
+    keyValueStore.texts.set(storageKey, `${keyValueStore.texts.get(storageKey)!} `.trimEnd());
+    expect(await store.listStored()).toBe(listed);
+
+    await other.saveEntry(salaryEntry({ name: 'Second' }));
+    expect(await listedNames(store)).toEqual(['First', 'Second']);
+    await other.removeEntry('first');
+    expect(await listedNames(store)).toEqual(['Second']);
+    keyValueStore.texts.set(storageKey, '{"x":');
+    expect(await store.listStored()).toEqual({ readable: false });
+    keyValueStore.texts.delete(storageKey);
+    expect(await store.listStored()).toEqual({ readable: true, entries: [] });
+  });
+
   it('deletes a member by the key it is stored under, also when that is not its lower-cased name', async () => {
     const text = JSON.stringify({ foo: salaryEntry({ name: 'Bar' }), kept: salaryEntry() });
     const { store, storedTextNow } = setUp(text);
 
-    const { entries } = (await store.listStored()) as { entries: { key: string }[] };
+    const { entries } = (await store.listStored()) as { entries: readonly { key: string }[] };
     expect(entries.map(({ key }) => key)).toEqual(['foo', 'kept']);
     expect(await store.removeEntry('Bar')).toBe(true);
     expect(storedTextNow()).toBe(text);

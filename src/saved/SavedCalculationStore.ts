@@ -24,12 +24,15 @@ export type RemoveOutcome = 'removed' | 'absent' | 'failed';
 
 /** A complete entry with the key it is stored under: its lower-cased name, unless edited elsewhere. */
 export interface StoredEntry {
-  key: string;
-  entry: TaxHistoryEntry;
+  readonly key: string;
+  readonly entry: Readonly<TaxHistoryEntry>;
 }
 
-/** The complete entries in the stored order, or that the stored text cannot be read. */
-export type StoredList = { readable: true; entries: StoredEntry[] } | { readable: false };
+/**
+ * The complete entries in the stored order, or that the stored text cannot be read. A list is
+ * given again for as long as the stored text stays the same, so it is never to be changed.
+ */
+export type StoredList = { readable: true; entries: readonly StoredEntry[] } | { readable: false };
 
 export interface SavedCalculationStoreOptions {
   /**
@@ -57,13 +60,16 @@ export function nameKey(name: string): string {
 
 /**
  * All saved calculations, kept as one JSON object under "taxData". Every operation reads the
- * text afresh and, when it changes something, writes the whole object back; nothing is cached.
- * A change reads and writes under the lock, so that two tabs never write over each other's
- * change with a copy read before it.
+ * text afresh and, when it changes something, writes the whole object back. A change reads and
+ * writes under the lock, so that two tabs never write over each other's change with a copy read
+ * before it. Only the list is kept, with the text it was read from: a list of thousands of
+ * entries takes a good part of a second to parse and check on a slow phone, and it is read again
+ * each time History comes into view.
  */
 export class SavedCalculationStore {
   private readonly lock: ExclusiveLock;
   private readonly changes: StoredTextChanges | undefined;
+  private lastList: { text: string | null; list: StoredList } | undefined;
 
   constructor(
     private readonly keyValueStore: KeyValueStore,
@@ -114,14 +120,11 @@ export class SavedCalculationStore {
    * entries are skipped and kept.
    */
   async listStored(): Promise<StoredList> {
-    const parsed = await this.readValue();
-    if (parsed === unreadable) return { readable: false };
-    const stored = asStoredObject(parsed) ?? emptyObject();
-    const entries: StoredEntry[] = [];
-    for (const [key, entry] of Object.entries(stored)) {
-      if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
-    }
-    return { readable: true, entries };
+    const text = await this.keyValueStore.read(storageKey);
+    if (this.lastList?.text === text) return this.lastList.list;
+    const list = listOf(parseText(text));
+    this.lastList = { text, list };
+    return list;
   }
 
   /** Every complete entry in the stored order; undefined when the stored text cannot be read. */
@@ -178,13 +181,7 @@ export class SavedCalculationStore {
 
   /** The parsed stored value; undefined when nothing is stored. */
   private async readValue(): Promise<unknown> {
-    const text = await this.keyValueStore.read(storageKey);
-    if (!text) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return unreadable;
-    }
+    return parseText(await this.keyValueStore.read(storageKey));
   }
 
   private async writeObject(stored: StoredObject): Promise<boolean> {
@@ -195,6 +192,26 @@ export class SavedCalculationStore {
       return false;
     }
   }
+}
+
+/** The parsed stored text; undefined when nothing is stored. */
+function parseText(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return unreadable;
+  }
+}
+
+function listOf(parsed: unknown): StoredList {
+  if (parsed === unreadable) return { readable: false };
+  const stored = asStoredObject(parsed) ?? emptyObject();
+  const entries: StoredEntry[] = [];
+  for (const [key, entry] of Object.entries(stored)) {
+    if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
+  }
+  return { readable: true, entries };
 }
 
 function emptyObject(): StoredObject {
