@@ -365,6 +365,37 @@ test.describe('History screen', () => {
     await expect(cardTitles(page)).toHaveText(['PLAN 119']);
   });
 
+  test('a search in a scrolled long history lists the matches in order, none from before', async ({
+    page,
+  }) => {
+    const many = Array.from({ length: 120 }, (_, index) =>
+      salaryEntry({ name: `Plan ${index + 1}` }),
+    );
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => `PLAN ${from + index}`);
+    /** The cards drawn are the first of `expected`, in order, and at least a page of them. */
+    const expectFirstOf = (expected: string[]) =>
+      expect
+        .poll(async () => {
+          const shown = await cardTitles(page).allTextContents();
+          const inOrder = shown.every((title, place) => title === expected[place]);
+          return inOrder && shown.length >= Math.min(20, expected.length) ? 'in order' : shown;
+        })
+        .toBe('in order');
+    await openWithStoredText(page, storedTextOf(many), '/history');
+    await currentScreen(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await expect(cards(page)).toHaveCount(40);
+
+    await search(page, 'plan 1');
+    await expectFirstOf(['PLAN 1', ...range(10, 19), ...range(100, 120)]);
+    await search(page, 'plan 11');
+    await expect(cardTitles(page)).toHaveText(['PLAN 11', ...range(110, 119)]);
+    await search(page, '');
+    await expectFirstOf(range(1, 120));
+  });
+
   test('passes the accessibility check with a delete button revealed', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     await swipeLeft(page, 'Salary 2025');
