@@ -5,11 +5,12 @@ import {
   historyCards,
   openWithStoredText,
   salaryEntry,
+  storedKey,
   storedText,
   storedTextOf,
   swipeLeft,
 } from './savedHistory';
-import { currentScreen, screenTitle } from './screens';
+import { currentScreen, homeOption, screenTitle } from './screens';
 import { expectAccessible } from './axe';
 
 const entries = [
@@ -363,6 +364,31 @@ test.describe('History screen', () => {
 
     await search(page, 'plan 119');
     await expect(cardTitles(page)).toHaveText(['PLAN 119']);
+  });
+
+  test('opened from Home, lists what was stored after Home read the list ahead', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(entries.slice(0, 1)), '/home');
+    // Home reads the list once the store's code is in and nothing else runs.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(({ name }) => name.includes('savedCalculations')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+
+    // As another tab would store it, without telling this one.
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+      storedKey,
+      storedTextOf(entries),
+    ] as const);
+    await homeOption(page, 'Calculation History').click();
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
   });
 
   test('a search in a scrolled long history lists the matches in order, none from before', async ({
