@@ -118,8 +118,8 @@ async function historyFigures(
     const page = await historyPage(browser, url, entries);
     try {
       await page.reload();
-      // Home as a user finds it once the app has started: the router in, and the offline copy,
-      // which a first visit to the web app fetches once, fetched.
+      // Home as a user finds it once the app has started: the router in, the saved list read
+      // ahead, and the offline copy, which a first visit to the web app fetches once, fetched.
       await page.locator(`ion-router-outlet ${historyOption}`).waitFor();
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.waitForLoadState('networkidle');
