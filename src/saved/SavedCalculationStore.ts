@@ -63,8 +63,8 @@ export function nameKey(name: string): string {
  * text afresh and, when it changes something, writes the whole object back. A change reads and
  * writes under the lock, so that two tabs never write over each other's change with a copy read
  * before it. Only the list is kept, with the text it was read from: a list of thousands of
- * entries takes a good part of a second to parse and check on a slow phone, and it is read again
- * each time History comes into view.
+ * entries is a long task to parse and check on a slow phone, and it is read again each time
+ * History comes into view.
  */
 export class SavedCalculationStore {
   private readonly lock: ExclusiveLock;
