@@ -125,6 +125,10 @@ test.describe('results view and chart', () => {
     const badge = screen.resultsView().locator('.savings-badge');
     await expect(badge).toHaveText(/Equal Tax Liability\s*Both regimes result in the same tax/);
     const canvas = screen.resultsView().locator('canvas');
+    // The chart is drawn once its view first shows.
+    await expect
+      .poll(() => canvas.evaluate((el) => (el as unknown as { $chartjs?: unknown }).$chartjs))
+      .toBeTruthy();
     await canvas.evaluate((el) => {
       (el as HTMLCanvasElement & { firstChart?: unknown }).firstChart = (
         el as unknown as { $chartjs: unknown }
