@@ -251,14 +251,35 @@ test.describe('calculator input section', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('Enter in an amount input calculates, with the amount clamped as on leaving it', async () => {
-    await screen.type('Annual Salary', '1500000');
-    await screen.type('Professional Tax', '3000');
-    await screen.amount('Professional Tax').press('Enter');
-    await expect(screen.resultsView()).toBeVisible();
-    await expect(screen.amount('Professional Tax')).toHaveValue('2500');
-    await expect(screen.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
-  });
+  for (const [way, calculate] of [
+    ['Enter in the amount input', () => screen.amount('Professional Tax').press('Enter')],
+    ['a tap on "Calculate Tax" with the input still focused', () => screen.calculate()],
+  ] as const) {
+    test(`${way} calculates with the amount clamped as on leaving it, and leaves the input`, async ({
+      page,
+    }) => {
+      await screen.type('Annual Salary', '1500000');
+      await screen.type('Professional Tax', '3000');
+      // The phone's keyboard goes with the focus, which the app itself takes out before the inputs
+      // hide: not every browser moves it out of a hidden element.
+      const leftWhileShown = page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const left = (event: FocusEvent) =>
+              resolve(event.target instanceof Element && event.target.checkVisibility());
+            document.addEventListener('focusout', left, { once: true, capture: true });
+          }),
+      );
+      await calculate();
+      await expect(screen.resultsView()).toBeVisible();
+      await expect(screen.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
+      await expect(screen.amount('Professional Tax')).toHaveValue('2500');
+      expect(await leftWhileShown).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.closest('ion-input') ?? null)).toBe(
+        null,
+      );
+    });
+  }
 
   test('the segment control shows at once and the results replace the inputs 100 ms later', async ({
     page,

@@ -13,6 +13,8 @@ export function createAmountEntries<F extends string>(
 ) {
   const unreadableFields = reactive(new Set<F>()) as Set<F>;
   const touchedFields = reactive(new Set<F>()) as Set<F>;
+  /** The input that holds the focus, with its maximum, until it is left. */
+  let edited: { field: F; max: number } | undefined;
 
   function setUnreadable(field: F, unreadable: boolean): void {
     if (unreadable) unreadableFields.add(field);
@@ -29,10 +31,26 @@ export function createAmountEntries<F extends string>(
     return isWrong(field) && touchedFields.has(field);
   }
 
-  /** The clamp run when an input loses focus; `max` 0 means no maximum. */
-  function leave(field: F, max = 0): void {
+  /** An input takes the focus; `max` is the one its leave will clamp to. */
+  function enter(field: F, max = 0): void {
+    edited = { field, max };
+  }
+
+  function clamp(field: F, max: number): void {
     values[field] = clampAmount(values[field], max);
     touchedFields.add(field);
+  }
+
+  /** The clamp run when an input loses focus; `max` 0 means no maximum. */
+  function leave(field: F, max = 0): void {
+    if (edited?.field === field) edited = undefined;
+    clamp(field, max);
+  }
+
+  /** Clamps the input that holds the focus as its leave will: for a tap that keeps the focus where
+   * it is until its own work is done. The input stays the one being edited. */
+  function leaveEdited(): void {
+    if (edited) clamp(edited.field, edited.max);
   }
 
   function revealErrors(): void {
@@ -49,6 +67,7 @@ export function createAmountEntries<F extends string>(
   function clear(): void {
     unreadableFields.clear();
     touchedFields.clear();
+    edited = undefined;
   }
 
   return {
@@ -56,7 +75,9 @@ export function createAmountEntries<F extends string>(
     setUnreadable,
     isWrong,
     showsError,
+    enter,
     leave,
+    leaveEdited,
     revealErrors,
     forgetReplacedUnreadable,
     clear,

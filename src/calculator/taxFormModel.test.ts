@@ -31,6 +31,30 @@ describe('the calculator form', () => {
     expect(model.hiddenOldDeductions.value).toBe(210000);
   });
 
+  it('clamps the input that holds the focus before it is left, with that input’s own maximum', () => {
+    const model = createTaxFormModel();
+    model.clampEdited();
+    expect(model.showsError('annualSalary')).toBe(false);
+    model.enterAmount('annualSalary');
+    model.enterAmount('professionalTax', 2500);
+    model.taxForm.professionalTax = 3000;
+    model.clampEdited();
+    expect(model.taxForm.professionalTax).toBe(2500);
+    // Still focused (a refused calculation leaves it so), it is clamped again after more typing;
+    // once left, it is no longer the one being edited.
+    model.taxForm.professionalTax = 3500;
+    model.clampEdited();
+    expect(model.taxForm.professionalTax).toBe(2500);
+    model.clampOnLeave('professionalTax', 2500);
+    model.taxForm.professionalTax = 4000;
+    model.clampEdited();
+    expect(model.taxForm.professionalTax).toBe(4000);
+    model.enterAmount('annualSalary');
+    model.taxForm.annualSalary = 1e308;
+    model.clampEdited();
+    expect(model.showsError('annualSalary')).toBe(true);
+  });
+
   it('shows a wrong amount’s error once its input is left, or all of them on revealErrors', () => {
     const model = createTaxFormModel();
     model.taxForm.annualSalary = 1e308;

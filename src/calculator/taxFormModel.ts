@@ -71,8 +71,12 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     taxForm,
     unreadableFields,
     initForm,
+    /** An amount input takes the focus; `max` is the one its leave clamps to (0: none). */
+    enterAmount: entries.enter,
     /** The clamp run when an amount input loses focus; `max` 0 means no maximum. */
     clampOnLeave: entries.leave,
+    /** The clamp of the amount input that holds the focus, run before it is left. */
+    clampEdited: entries.leaveEdited,
     onRegimeOrYearPicked,
     setUnreadable: entries.setUnreadable,
     showsError: entries.showsError,
