@@ -49,7 +49,7 @@ export function createAmountEntries<F extends string>(
 
   /** Clamps the input that holds the focus as its leave will: for a tap that keeps the focus where
    * it is until its own work is done. The input stays the one being edited. */
-  function leaveEdited(): void {
+  function clampEdited(): void {
     if (edited) clamp(edited.field, edited.max);
   }
 
@@ -77,7 +77,7 @@ export function createAmountEntries<F extends string>(
     showsError,
     enter,
     leave,
-    leaveEdited,
+    clampEdited,
     revealErrors,
     forgetReplacedUnreadable,
     clear,

@@ -76,7 +76,7 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     /** The clamp run when an amount input loses focus; `max` 0 means no maximum. */
     clampOnLeave: entries.leave,
     /** The clamp of the amount input that holds the focus, run before it is left. */
-    clampEdited: entries.leaveEdited,
+    clampEdited: entries.clampEdited,
     onRegimeOrYearPicked,
     setUnreadable: entries.setUnreadable,
     showsError: entries.showsError,
