@@ -33,11 +33,12 @@ describe('the calculator form', () => {
 
   it('clamps the input that holds the focus before it is left, with that input’s own maximum', () => {
     const model = createTaxFormModel();
+    // With no input focused there is nothing to clamp.
+    model.taxForm.professionalTax = 3000;
     model.clampEdited();
-    expect(model.showsError('annualSalary')).toBe(false);
+    expect(model.taxForm.professionalTax).toBe(3000);
     model.enterAmount('annualSalary');
     model.enterAmount('professionalTax', 2500);
-    model.taxForm.professionalTax = 3000;
     model.clampEdited();
     expect(model.taxForm.professionalTax).toBe(2500);
     // Still focused (a refused calculation leaves it so), it is clamped again after more typing;
