@@ -37,7 +37,8 @@ export function createAmountEntries<F extends string>(
   }
 
   function clamp(field: F, max: number): void {
-    values[field] = clampAmount(values[field], max);
+    const clamped = clampAmount(values[field], max);
+    if (clamped !== values[field]) values[field] = clamped;
     touchedFields.add(field);
   }
 

@@ -1,4 +1,4 @@
-import { computed, reactive, shallowRef, type InjectionKey } from 'vue';
+import { computed, reactive, shallowRef, toRaw, type InjectionKey } from 'vue';
 import {
   AMOUNT_FIELDS,
   TAX_FORM_FIELDS,
@@ -40,13 +40,15 @@ export function createTaxFormModel(clock: Clock = systemClock) {
     entries.forgetReplacedUnreadable();
   }
 
+  // Both run in the tap on "Calculate Tax", never while drawing: they read the plain values, as
+  // nothing needs to track what they read.
   function isFormValid(): boolean {
-    return unreadableFields.size === 0 && isTaxFormValid(taxForm);
+    return unreadableFields.size === 0 && isTaxFormValid(toRaw(taxForm));
   }
 
   /** Takes the inputs of a calculation about to be made; the form itself goes on changing. */
   function takeCalculatedInputs(): TaxFormValues {
-    const values = { ...taxForm };
+    const values = { ...toRaw(taxForm) };
     calculatedValues.value = values;
     return values;
   }
