@@ -5,6 +5,8 @@ import { summarise, withBudget, type Figure } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
+/** How long a quick tap on "Calculate Tax" holds the button down. */
+const tapHoldMs = 80;
 const visiblePage = '#main-content > .ion-page:not(.ion-page-hidden)';
 /** Home's "Calculation History" card. */
 const historyOption = '.home-option.ion-color-success';
@@ -79,7 +81,9 @@ export async function calculateFigures(browser: Browser, url: string): Promise<F
         'ion-button.calculate-button',
         `${visiblePage} .results-view ion-card`,
       );
-      await page.locator(`${visiblePage} ion-button.calculate-button`).click();
+      // Pressed as a quick tap holds it: the button shows its ripple as the press starts, so a
+      // press and release within one task would put the press's frame into the tap's own.
+      await page.locator(`${visiblePage} ion-button.calculate-button`).click({ delay: tapHoldMs });
       const t = await tapTiming(page);
       if (i > 0) {
         handler.push(t.handler);

@@ -281,6 +281,29 @@ test.describe('calculator input section', () => {
     });
   }
 
+  test('a press on "Calculate Tax" shows as the finger comes down, before it lifts', async ({
+    page,
+  }) => {
+    await screen.enter('Annual Salary', '1500000');
+    const calculateButton = screen.button('Calculate Tax');
+    // Read in the task after the press's own: the kit's rule for a button inside a scroller waits
+    // 100 ms, or for the release, before it shows the press.
+    const pressedAtOnce = calculateButton.evaluate(
+      (button) =>
+        new Promise<boolean>((resolve) => {
+          const pressed = () =>
+            setTimeout(() => resolve(button.classList.contains('ion-activated')));
+          window.addEventListener('pointerdown', pressed, { once: true });
+        }),
+    );
+    const box = (await calculateButton.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await pressedAtOnce).toBe(true);
+    await page.mouse.up();
+    await expect(screen.resultsView()).toBeVisible();
+  });
+
   test('the segment control shows at once and the results replace the inputs 100 ms later', async ({
     page,
   }) => {
