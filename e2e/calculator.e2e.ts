@@ -286,20 +286,18 @@ test.describe('calculator input section', () => {
   }) => {
     await screen.enter('Annual Salary', '1500000');
     const calculateButton = screen.button('Calculate Tax');
-    // Read in the task after the press's own: the kit's rule for a button inside a scroller waits
-    // 100 ms, or for the release, before it shows the press.
-    const pressedAtOnce = calculateButton.evaluate(
-      (button) =>
-        new Promise<boolean>((resolve) => {
-          const pressed = () =>
-            setTimeout(() => resolve(button.classList.contains('ion-activated')));
-          window.addEventListener('pointerdown', pressed, { once: true });
-        }),
-    );
+    // Read in the task after the press's own: by the kit's own rule a press shows 100 ms after the
+    // finger comes down, or at the release, so that the start of a scroll does not flash it.
+    const press = await calculateButton.evaluateHandle((button) => ({
+      shownAtOnce: new Promise<boolean>((resolve) => {
+        const pressed = () => setTimeout(() => resolve(button.classList.contains('ion-activated')));
+        window.addEventListener('pointerdown', pressed, { once: true });
+      }),
+    }));
     const box = (await calculateButton.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    expect(await pressedAtOnce).toBe(true);
+    expect(await press.evaluate((handle) => handle.shownAtOnce)).toBe(true);
     await page.mouse.up();
     await expect(screen.resultsView()).toBeVisible();
   });
