@@ -107,29 +107,31 @@ describe('SavedCalculationStore', () => {
     expect(stored.storedTextNow()).toBe(exampleText);
   });
 
-  it.each(['5', 'null', '"text"', 'true', '[1,2]'])(
-    'replaces the stored JSON value %s, which is no object, on save',
-    async (value) => {
-      const { store, storedTextNow } = setUp(value);
-
-      expect(await store.listEntries()).toEqual([]);
-      expect(await store.saveEntry(salaryEntry())).toBe('saved');
-      expect(storedTextNow()).toBe(exampleText);
-    },
-  );
-
-  it('leaves an unreadable text untouched by every operation but clear', async () => {
-    const text = '{"salary 2025":{"name":"Sal';
+  // An array of complete entries is what a careless hand edit leaves; replacing it loses them.
+  const twoEntries = JSON.stringify([salaryEntry(), salaryEntry({ name: 'Plan B' })]);
+  it.each([
+    ['broken JSON', '{"salary 2025":{"name":"Sal'],
+    ['an array of two entries', twoEntries],
+    ['a number', '5'],
+    ['a string', '"text"'],
+    ['a boolean', 'true'],
+    ['null', 'null'],
+  ])('leaves a text of %s untouched by every operation but clear', async (_, text) => {
     const { store, storedTextNow } = setUp(text);
 
-    expect(await store.saveEntry(salaryEntry())).toBe('failed');
-    expect(await store.findEntry('Salary 2025')).toBeUndefined();
+    expect(await store.listStored()).toEqual({ readable: false });
     expect(await store.listEntries()).toBeUndefined();
+    expect(await store.saveEntry(salaryEntry())).toBe('failed');
+    expect(await store.saveEntries([salaryEntry()])).toBe('failed');
+    expect(await store.findEntry('Salary 2025')).toBeUndefined();
     expect(await store.removeEntry('Salary 2025')).toBe(false);
+    expect(await store.removeEntryByKey('0')).toBe('failed');
     expect(storedTextNow()).toBe(text);
+    expect(await store.readStoredText()).toBe(text);
 
     await store.clearEntries();
     expect(storedTextNow()).toBeUndefined();
+    expect(await store.saveEntry(salaryEntry())).toBe('saved');
   });
 
   it('keeps the old text when the store refuses a write', async () => {
@@ -226,7 +228,6 @@ describe('SavedCalculationStore', () => {
 
   it.each([
     ['nothing stored', undefined, 'absent', undefined],
-    ['a value that is no object', '[1,2]', 'absent', '[1,2]'],
     ['an unreadable text', '{"kept":', 'failed', '{"kept":'],
   ])('deletes nothing by key from %s', async (_case, text, outcome, after) => {
     const { store, storedTextNow } = setUp(text);
@@ -279,6 +280,66 @@ describe('SavedCalculationStore', () => {
     expect(writes).toHaveLength(1);
     expect(writes[0]).toBe(storedTextNow());
     expect(await listedNames(batchStore)).toEqual(['7', 'b', 'A', 'c', 'd']);
+  });
+
+  describe('over keys edited by hand', () => {
+    type Save = (store: SavedCalculationStore, entry: TaxHistoryEntry) => Promise<string>;
+    const ways: [string, Save, string, string][] = [
+      ['alone', (store, entry) => store.saveEntry(entry), 'updated', 'saved'],
+      ['in a batch', (store, entry) => store.saveEntries([entry]), 'saved', 'saved'],
+    ];
+    const saved = (name: string, taxPayableNewRegime = 97110) =>
+      salaryEntry({ name, taxPayableNewRegime });
+    const membersOf = (text: string | undefined) =>
+      Object.entries(JSON.parse(text ?? '{}') as Record<string, TaxHistoryEntry>).map(
+        ([key, entry]) => [key, entry.name, entry.taxPayableNewRegime],
+      );
+
+    it.each(ways)(
+      'replaces the entry of the name wherever it is stored, in its place (%s)',
+      async (_, save, updated) => {
+        const text = JSON.stringify({
+          first: saved('First'),
+          mine: saved('Salary 2025'),
+          'plan b': saved('Plan B'),
+          again: saved('SALARY 2025'),
+        });
+        const { store, storedTextNow } = setUp(text);
+
+        expect(await save(store, saved('salary 2025', 1))).toBe(updated);
+        expect(membersOf(storedTextNow())).toEqual([
+          ['first', 'First', 97110],
+          ['salary 2025', 'salary 2025', 1],
+          ['plan b', 'Plan B', 97110],
+        ]);
+      },
+    );
+
+    it.each(ways)(
+      'moves an entry of another name out of the key a save needs (%s)',
+      async (_, save, __, added) => {
+        const text = JSON.stringify({ a: saved('B'), c: saved('C') });
+        const { store, storedTextNow } = setUp(text);
+
+        expect(await save(store, saved('A', 1))).toBe(added);
+        expect(membersOf(storedTextNow())).toEqual([
+          ['a', 'A', 1],
+          ['c', 'C', 97110],
+          ['b', 'B', 97110],
+        ]);
+      },
+    );
+
+    it.each(ways)(
+      'refuses a save that would write over an entry with nowhere to go (%s)',
+      async (_, save) => {
+        const text = JSON.stringify({ a: saved('B'), b: saved('B', 5) });
+        const { store, storedTextNow } = setUp(text);
+
+        expect(await save(store, saved('A'))).toBe('failed');
+        expect(storedTextNow()).toBe(text);
+      },
+    );
   });
 
   it.each([

@@ -2,7 +2,16 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ExclusiveLock } from '../platform/exclusiveLock';
 import { preferencesLock } from '../platform/preferencesLock';
 import type { StoredTextChanges } from '../platform/storedTextChanges';
-import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
+import {
+  EntryPlacement,
+  asStoredObject,
+  emptyObject,
+  nameKey,
+  type StoredObject,
+} from './storedObject';
+import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
+
+export { nameKey };
 
 /** The one key under which all saved calculations are kept. */
 export const storageKey = 'taxData';
@@ -44,19 +53,10 @@ export interface SavedCalculationStoreOptions {
   changes?: StoredTextChanges;
 }
 
-/**
- * The stored object, without a prototype so that any name ("__proto__", "constructor", …) is an
- * ordinary member. Index-like keys come first in ascending order, the others in the order added:
- * the same order JavaScript gives an object's own keys, so the stored text keeps it.
- */
-type StoredObject = Record<string, unknown>;
-
 const unreadable = Symbol('unreadable');
 
-/** The key a name is stored under: names that differ only in letter case are the same. */
-export function nameKey(name: string): string {
-  return name.toLowerCase();
-}
+/** What the stored text holds: an object, nothing (no text), or something unreadable. */
+type StoredValue = StoredObject | undefined | typeof unreadable;
 
 /**
  * All saved calculations, kept as one JSON object under "taxData". Every operation reads the
@@ -79,15 +79,18 @@ export class SavedCalculationStore {
     this.changes = options.changes;
   }
 
-  /** Stores the entry under its lower-cased name, replacing an entry of that name in its place. */
+  /**
+   * Stores the entry under its lower-cased name, replacing an entry of that name in any letter
+   * case in its place, under whatever key it was stored.
+   */
   saveEntry(entry: TaxHistoryEntry): Promise<SaveOutcome> {
     return this.lock.run(async () => {
       const parsed = await this.readValue();
       if (parsed === unreadable) return 'failed';
-      const stored = asStoredObject(parsed) ?? emptyObject();
-      const existed = put(stored, entry);
-      if (!(await this.writeObject(stored))) return 'failed';
-      return existed ? 'updated' : 'saved';
+      const stored = parsed ?? emptyObject();
+      const outcome = new EntryPlacement(stored).put(entry);
+      if (outcome === 'clash' || !(await this.writeObject(stored))) return 'failed';
+      return outcome;
     });
   }
 
@@ -100,16 +103,17 @@ export class SavedCalculationStore {
       const parsed = await this.readValue();
       if (parsed === unreadable) return 'failed';
       if (entries.length === 0) return 'saved';
-      const stored = asStoredObject(parsed) ?? emptyObject();
-      for (const entry of entries) put(stored, entry);
+      const stored = parsed ?? emptyObject();
+      const placement = new EntryPlacement(stored);
+      if (entries.some((entry) => placement.put(entry) === 'clash')) return 'failed';
       return (await this.writeObject(stored)) ? 'saved' : 'failed';
     });
   }
 
   /** The complete entry stored under the name in any letter case, if there is one. */
   async findEntry(name: string): Promise<TaxHistoryEntry | undefined> {
-    const stored = asStoredObject(await this.readValue());
-    if (!stored) return undefined;
+    const stored = await this.readValue();
+    if (stored === undefined || stored === unreadable) return undefined;
     const key = nameKey(name);
     const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
     return isTaxHistoryEntry(value) ? value : undefined;
@@ -146,10 +150,9 @@ export class SavedCalculationStore {
     return this.lock.run(async () => {
       const parsed = await this.readValue();
       if (parsed === unreadable) return 'failed';
-      const stored = asStoredObject(parsed);
-      if (!stored || !Object.hasOwn(stored, key)) return 'absent';
-      delete stored[key];
-      return (await this.writeObject(stored)) ? 'removed' : 'failed';
+      if (!parsed || !Object.hasOwn(parsed, key)) return 'absent';
+      delete parsed[key];
+      return (await this.writeObject(parsed)) ? 'removed' : 'failed';
     });
   }
 
@@ -162,8 +165,7 @@ export class SavedCalculationStore {
     return this.lock.run(async () => {
       const parsed = await this.readValue();
       if (parsed === unreadable) return false;
-      if (parsed !== undefined && !asStoredObject(parsed)) return true;
-      const stored = asStoredObject(parsed) ?? emptyObject();
+      const stored = parsed ?? emptyObject();
       delete stored[nameKey(name)];
       return this.writeObject(stored);
     });
@@ -179,8 +181,8 @@ export class SavedCalculationStore {
     return this.changes?.subscribe(storageKey, listener) ?? (() => undefined);
   }
 
-  /** The parsed stored value; undefined when nothing is stored. */
-  private async readValue(): Promise<unknown> {
+  /** The stored object; undefined when nothing is stored. */
+  private async readValue(): Promise<StoredValue> {
     return parseText(await this.keyValueStore.read(storageKey));
   }
 
@@ -194,40 +196,25 @@ export class SavedCalculationStore {
   }
 }
 
-/** The parsed stored text; undefined when nothing is stored. */
-function parseText(text: string | null): unknown {
+/**
+ * The stored object; undefined when nothing is stored. A text that is no JSON object (an array
+ * of entries, a number, …) is unreadable like broken JSON: replacing it could lose what it holds.
+ */
+function parseText(text: string | null): StoredValue {
   if (!text) return undefined;
   try {
-    return JSON.parse(text);
+    return asStoredObject(JSON.parse(text)) ?? unreadable;
   } catch {
     return unreadable;
   }
 }
 
-function listOf(parsed: unknown): StoredList {
+function listOf(parsed: StoredValue): StoredList {
   if (parsed === unreadable) return { readable: false };
-  const stored = asStoredObject(parsed) ?? emptyObject();
+  const stored = parsed ?? emptyObject();
   const entries: StoredEntry[] = [];
   for (const [key, entry] of Object.entries(stored)) {
     if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
   }
   return { readable: true, entries };
-}
-
-function emptyObject(): StoredObject {
-  return Object.create(null) as StoredObject;
-}
-
-/** Puts the entry under its name's key; gives whether that key was stored before. */
-function put(stored: StoredObject, entry: TaxHistoryEntry): boolean {
-  const key = nameKey(entry.name);
-  const existed = Object.hasOwn(stored, key);
-  stored[key] = inStoredOrder(entry);
-  return existed;
-}
-
-/** The parsed value as a stored object, or undefined when it is no JSON object. */
-function asStoredObject(parsed: unknown): StoredObject | undefined {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  return Object.setPrototypeOf(parsed, null) as StoredObject;
 }

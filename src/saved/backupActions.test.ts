@@ -116,18 +116,26 @@ describe('backup and restore', () => {
     expect(storedText()).toBe(original);
   });
 
-  it('says so when there is nothing to export, or the stored text cannot be read', async () => {
+  it('says so when there is nothing to export', async () => {
     const empty = setUp();
     await empty.actions.exportAll();
     expect(empty.notices).toEqual([backupNotices.nothingToExport]);
+  });
 
-    const broken = setUp('{"salary 2025":');
+  it.each([
+    ['broken JSON', '{"salary 2025":'],
+    ['an array of entries', JSON.stringify([salaryEntry(), salaryEntry({ name: 'Plan B' })])],
+    ['a number', '5'],
+    ['a string', '"text"'],
+    ['a boolean', 'false'],
+  ])('neither exports nor imports over a stored text of %s', async (_, text) => {
+    const broken = setUp(text);
     await broken.actions.exportAll();
     broken.pick(backupText(entries, today));
     expect(await broken.actions.importFile()).toBe(false);
     expect(broken.exported).toEqual([]);
     expect(broken.notices).toEqual([backupNotices.unreadable]);
     expect(broken.problems).toEqual([backupNotices.unreadable]);
-    expect(broken.storedText()).toBe('{"salary 2025":');
+    expect(broken.storedText()).toBe(text);
   });
 });

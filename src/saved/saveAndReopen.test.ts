@@ -103,6 +103,12 @@ describe('saving a calculation', () => {
   it.each([
     ['an unreadable text', '{not json', 'Tax data could not be saved. Open History to repair.'],
     [
+      'a stored array of entries',
+      JSON.stringify([salaryEntry()]),
+      'Tax data could not be saved. Open History to repair.',
+    ],
+    ['a stored boolean', 'true', 'Tax data could not be saved. Open History to repair.'],
+    [
       'a full store',
       JSON.stringify({ kept: salaryEntry({ name: 'Kept' }) }),
       'Tax data could not be saved',
