@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import {
   answerAlert,
+  computedEntry,
   expectNotice,
   historyCards,
   openWithStoredText,
@@ -12,8 +13,8 @@ import {
 import { currentScreen } from './screens';
 
 const entries = [
-  salaryEntry(),
-  salaryEntry({ name: 'Plan B', financialYear: '2026', annualSalary: 2400000 }),
+  computedEntry(),
+  computedEntry({ name: 'Plan B', financialYear: '2026', annualSalary: 2400000 }),
 ];
 
 function button(page: Page, name: 'Export' | 'Import') {
@@ -116,6 +117,12 @@ test.describe('History backup', () => {
           entries: [{ ...exported.entries[0], annualSalary: 'lots' }],
         }),
       '1 saved calculation in the file is incomplete.',
+    ],
+    [
+      'with an amount too large for a number',
+      (exported) =>
+        JSON.stringify(exported).replace('"annualSalary":1500000', '"annualSalary":1e309'),
+      'The saved calculation "Salary 2025" in the file has an amount that is no finite number (annualSalary).',
     ],
   ];
   for (const [what, brokenText, message] of brokenFiles) {

@@ -2,15 +2,13 @@ import { watch } from 'vue';
 import { useRoute } from 'vue-router';
 import { latestYearTitle } from '../engine';
 import { systemClock } from '../platform/clock';
+import { savedNameMaxLength } from '../saved/importedEntry';
 import { SaveAndReopen, type SaveAndReopenOptions } from '../saved/saveAndReopen';
 import { savedCalculationStore } from '../saved/savedCalculations';
 import { askForText } from '../ui/dialogs';
 import { routeNames } from '../ui/routes';
 
 export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'clock'>;
-
-/** The longest name the save dialog takes. */
-export const savedNameMaxLength = 60;
 
 /**
  * Saving the calculator's calculation under a name and reopening a saved one. `askNameAndSave`

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
-import { salaryEntry } from '../test-support/entryFixture';
+import { computedEntry, salaryEntry } from '../test-support/entryFixture';
 import { queueLock } from '../platform/exclusiveLock';
 import { BackupActions, backupNotices } from './backupActions';
 import { backupText } from './backupFile';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
+import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 const today = new Date(2026, 11, 30, 9, 15);
 
@@ -51,9 +52,9 @@ function setUp(storedText?: string) {
 }
 
 const entries = [
-  salaryEntry({ name: '10' }),
-  salaryEntry({ name: 'Salary 2025' }),
-  salaryEntry({ name: 'Bonus ₹ year', taxPayableOldRegime: 173804.904, financialYear: '2026' }),
+  computedEntry({ name: '10' }),
+  computedEntry({ name: 'Salary 2025' }),
+  computedEntry({ name: 'Bonus ₹ year', financialYear: '2026', hraExemption: 120000.5 }),
 ];
 
 async function storeOf(names: typeof entries) {
@@ -137,5 +138,131 @@ describe('backup and restore', () => {
     expect(broken.notices).toEqual([backupNotices.unreadable]);
     expect(broken.problems).toEqual([backupNotices.unreadable]);
     expect(broken.storedText()).toBe(text);
+  });
+});
+
+describe('what an import takes', () => {
+  const fileOf = (...fileEntries: unknown[]) =>
+    JSON.stringify({ format: 'income-tax-calculator-backup', version: 1, entries: fileEntries });
+  const good = computedEntry({ name: 'Good' });
+  const named = (name: string) => computedEntry({ name });
+  const long = 'x'.repeat(61);
+
+  it.each<[string, string, string]>([
+    // JSON reads a number beyond the largest double as Infinity.
+    [
+      'an amount too large for a number',
+      fileOf(good, salaryEntry({ name: 'Huge', annualSalary: 987654321 })).replace(
+        '987654321',
+        '1e309',
+      ),
+      'The saved calculation "Huge" in the file has an amount that is no finite number (annualSalary).',
+    ],
+    [
+      'an amount below minus the largest number',
+      fileOf(salaryEntry({ name: 'Tiny', ltcg: 987654321 })).replace('987654321', '-1e309'),
+      '"Tiny" in the file has an amount that is no finite number (ltcg).',
+    ],
+    [
+      'a negative amount',
+      fileOf(good, salaryEntry({ name: 'Loss', addCapitalGain: true, stcg: -25000 })),
+      '"Loss" in the file has an amount below 0 (stcg).',
+    ],
+    [
+      'an amount beyond any computation',
+      fileOf(salaryEntry({ name: 'Vast', otherIncome: 2e13 })),
+      '"Vast" in the file has an amount too large to work out (otherIncome).',
+    ],
+    [
+      'a deduction above its cap',
+      fileOf(good, salaryEntry({ name: 'Greedy', deduction80C: 150001 })),
+      'The saved calculation "Greedy" in the file has deduction80C above its limit of ₹1,50,000 for FY 2025-26.',
+    ],
+    [
+      'a professional tax above its cap',
+      fileOf(salaryEntry({ name: 'Levy', financialYear: '2024', professionalTax: 2600 })),
+      '"Levy" in the file has professionalTax above its limit of ₹2,500 for FY 2024-25.',
+    ],
+    ['an empty name', fileOf(good, named('')), 'Saved calculation 2 in the file has no name.'],
+    ['a blank name', fileOf(named(' \t\u00a0 ')), 'Saved calculation 1 in the file has no name.'],
+    [
+      'a name longer than 60 characters',
+      fileOf(good, good, named(` ${long} `)).replace('"Good"', '"Other"'),
+      `Saved calculation 3 in the file has a name longer than 60 characters ("${'x'.repeat(20)}…").`,
+    ],
+    [
+      'a date that does not exist',
+      fileOf(salaryEntry({ name: 'Leap', date: '2025-02-29' })),
+      'The saved calculation "Leap" in the file has a date that is not a real one ("2025-02-29").',
+    ],
+    [
+      'a month that does not exist',
+      fileOf(salaryEntry({ name: 'Month', date: '2025-13-01' })),
+      '"Month" in the file has a date that is not a real one ("2025-13-01").',
+    ],
+    [
+      'a time that does not exist',
+      fileOf(salaryEntry({ name: 'Late', time: '24:00:00' })),
+      '"Late" in the file has a time that is not a real one ("24:00:00").',
+    ],
+    [
+      'a time of 60 minutes',
+      fileOf(salaryEntry({ name: 'Slow', time: '10:60:00' })),
+      '"Slow" in the file has a time that is not a real one ("10:60:00").',
+    ],
+  ])('refuses a file with %s, naming the entry, and stores nothing', async (_, text, message) => {
+    const original = await storeOf(entries.slice(0, 2));
+    const { actions, problems, notices, pick, storedText } = setUp(original);
+    pick(text);
+
+    expect(await actions.importFile()).toBe(false);
+    expect(problems).toEqual([expect.stringContaining(message)]);
+    expect(notices).toEqual([]);
+    expect(storedText()).toBe(original);
+  });
+
+  it('takes amounts at their caps, a leap day, the last second of a day and a name of 60 characters', async () => {
+    const { actions, pick, store } = setUp();
+    const edge = computedEntry({
+      name: `  ${'y'.repeat(60)}  `,
+      taxRegime: 'old',
+      deduction80C: 150000,
+      professionalTax: 2500,
+      homeLoanInterest: 200000,
+      date: '2024-02-29',
+      time: '23:59:59',
+    });
+    pick(fileOf(edge));
+
+    expect(await actions.importFile()).toBe(true);
+    expect(await store.listEntries()).toEqual([{ ...edge, name: 'y'.repeat(60) }]);
+  });
+
+  it('works the totals out again from the inputs, whatever the file says', async () => {
+    const { actions, pick, store } = setUp();
+    const inputs = { name: 'Plan B', financialYear: '2026', annualSalary: 2400000 } as const;
+    pick(fileOf(salaryEntry({ ...inputs, taxPayableOldRegime: 1, taxPayableNewRegime: 2 })));
+
+    expect(await actions.importFile()).toBe(true);
+    const stored = await store.findEntry('plan b');
+    expect(stored).toEqual(computedEntry(inputs));
+    expect(stored?.taxPayableOldRegime).toBeGreaterThan(1000);
+  });
+
+  it('replaces an entry of the same name stored under a key edited by hand, in its place', async () => {
+    const mine = JSON.stringify({
+      first: computedEntry({ name: 'First' }),
+      'my own key': salaryEntry({ name: 'Salary 2025', annualSalary: 900000 }),
+      last: computedEntry({ name: 'Last' }),
+    });
+    const { actions, asked, pick, answerReplace, storedText } = setUp(mine);
+    answerReplace(true);
+    pick(backupText([computedEntry({ name: 'SALARY 2025' })], today));
+
+    expect(await actions.importFile()).toBe(true);
+    expect(asked).toEqual([['SALARY 2025']]);
+    const stored = JSON.parse(storedText()!) as Record<string, TaxHistoryEntry>;
+    expect(Object.keys(stored)).toEqual(['first', 'salary 2025', 'last']);
+    expect(stored['salary 2025']).toEqual(computedEntry({ name: 'SALARY 2025' }));
   });
 });

@@ -8,17 +8,17 @@ import {
   planImport,
   readBackup,
 } from './backupFile';
-import { salaryEntry } from '../test-support/entryFixture';
+import { computedEntry, salaryEntry } from '../test-support/entryFixture';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 const today = new Date(2026, 3, 1, 23, 59, 30);
 
 const entries = [
-  salaryEntry(),
-  salaryEntry({ name: 'Bonus "₹" ü 家', taxPayableOldRegime: 173804.904, hraExemption: 120000.5 }),
-  salaryEntry({ name: '10', financialYear: '2026', taxRegime: 'old', ageGroup: 'above80' }),
-  salaryEntry({ name: 'Gains', addCapitalGain: true, stcg: -25000, ltcg: 300000 }),
+  computedEntry(),
+  computedEntry({ name: 'Bonus "₹" ü 家', hraExemption: 120000.5 }),
+  computedEntry({ name: '10', financialYear: '2026', taxRegime: 'old', ageGroup: 'above80' }),
+  computedEntry({ name: 'Gains', addCapitalGain: true, stcg: 25000, ltcg: 300000 }),
 ];
 
 /** The text of a file of this app's format and version, with the given members. */

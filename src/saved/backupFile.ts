@@ -1,4 +1,5 @@
 import { localDateText } from './dateText';
+import { asImported, importProblem } from './importedEntry';
 import { nameKey } from './SavedCalculationStore';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
@@ -63,8 +64,10 @@ function sameNameMessage(first: string, second: string): string {
 }
 
 /**
- * The entries of a backup file's text, each with its members in their stored order. Any problem
- * with the file rejects all of it, so that an import never stores part of a file.
+ * The entries of a backup file's text as they are to be stored: each checked as the calculator
+ * checks its inputs, its name trimmed, its totals worked out again from its inputs and its
+ * members in their stored order. Any problem with the file rejects all of it, so that an import
+ * never stores part of a file.
  */
 export function readBackup(text: string): BackupReading {
   let file: unknown;
@@ -86,13 +89,18 @@ export function readBackup(text: string): BackupReading {
   const incomplete = entries.filter((entry) => !isTaxHistoryEntry(entry)).length;
   if (incomplete > 0) return problem(incompleteMessage(incomplete));
   const complete = entries as TaxHistoryEntry[];
+  for (const [index, entry] of complete.entries()) {
+    const entryProblem = importProblem(entry, index + 1);
+    if (entryProblem) return problem(entryProblem);
+  }
+  const imported = complete.map(asImported);
   const namesByKey = new Map<string, string>();
-  for (const { name } of complete) {
+  for (const { name } of imported) {
     const earlier = namesByKey.get(nameKey(name));
     if (earlier !== undefined) return problem(sameNameMessage(earlier, name));
     namesByKey.set(nameKey(name), name);
   }
-  return { ok: true, entries: complete.map(inStoredOrder) };
+  return { ok: true, entries: imported.map(inStoredOrder) };
 }
 
 /** Which entries of a file would be stored anew and which would replace a stored entry. */

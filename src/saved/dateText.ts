@@ -44,3 +44,19 @@ export function formatDateToText(date: string): string {
   if (!match || !month || day < 1 || day > 31) return date;
   return `${day}${ordinalSuffix(day)} ${month} ${match[1]}`;
 }
+
+/** Whether a text is a calendar date that exists, YYYY-MM-DD: no 30th of February. */
+export function isRealDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const reading = new Date(0);
+  reading.setUTCFullYear(year, month - 1, day);
+  return reading.getUTCMonth() === month - 1 && reading.getUTCDate() === day;
+}
+
+/** Whether a text is a time of day on the 24-hour clock, HH:MM:SS. */
+export function isRealTime(text: string): boolean {
+  const match = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  return !!match && Number(match[1]) < 24 && Number(match[2]) < 60 && Number(match[3]) < 60;
+}

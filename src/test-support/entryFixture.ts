@@ -1,4 +1,4 @@
-import { defaultTaxFormValues } from '../engine';
+import { computeTaxes, defaultTaxFormValues } from '../engine';
 import type { TaxHistoryEntry } from '../saved/taxHistoryEntry';
 
 /** The saved calculation "Salary 2025" of 14 March 2025, for tests; members can be replaced. */
@@ -13,5 +13,16 @@ export function salaryEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistor
     date: '2025-03-14',
     time: '10:42:07',
     ...overrides,
+  };
+}
+
+/** `salaryEntry` with the totals its inputs give, as an import stores them (given totals too). */
+export function computedEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistoryEntry {
+  const entry = salaryEntry(overrides);
+  const { taxData } = computeTaxes(entry);
+  return {
+    ...entry,
+    taxPayableOldRegime: taxData.old.totalTax,
+    taxPayableNewRegime: taxData.new.totalTax,
   };
 }
