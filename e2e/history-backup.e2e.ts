@@ -11,6 +11,7 @@ import {
   storedTextOf,
 } from './savedHistory';
 import { currentScreen } from './screens';
+import { backupText } from '../src/saved/backupFile';
 
 const entries = [
   computedEntry(),
@@ -96,6 +97,36 @@ test.describe('History backup', () => {
     expect(JSON.parse((await storedText(page)) ?? '')).toEqual(
       JSON.parse(storedTextOf([entries[1]!, entries[0]!])),
     );
+  });
+
+  test('refuses a file that the full phone store cannot take, and keeps what is stored', async ({
+    page,
+  }) => {
+    const stored = storedTextOf([entries[0]!]);
+    await openWithStoredText(page, stored, '/history');
+    const file = backupText(
+      [computedEntry({ name: 'One' }), computedEntry({ name: 'Two' })],
+      new Date(),
+    );
+    await page.evaluate(() => {
+      // Fills the rest of the store, so that no longer text fits.
+      let size = 1 << 22;
+      for (let count = 0; size > 0; count += 1) {
+        try {
+          localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    });
+
+    await importText(page, file);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Import failed');
+    await expect(alert).toContainText('Not enough room on this device for 2 saved calculations');
+    await answerAlert(page, 'OK');
+    expect(await storedText(page)).toBe(stored);
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025']);
   });
 
   interface BackupFile {

@@ -343,14 +343,47 @@ describe('SavedCalculationStore', () => {
   });
 
   it.each([
-    ['an unreadable text', '{"kept":', undefined],
-    ['a store too full for the batch', exampleText, exampleText.length],
-  ])('stores none of a batch over %s', async (_case, text, capacity) => {
+    ['an unreadable text', '{"kept":', undefined, 'failed'],
+    ['a store too full for the batch', exampleText, exampleText.length, 'noRoom'],
+  ])('stores none of a batch over %s', async (_case, text, capacity, outcome) => {
     const { store, storedTextNow } = setUp(text, capacity);
     const batch = [salaryEntry({ name: 'SALARY 2025' }), salaryEntry({ name: 'New' })];
 
-    expect(await store.saveEntries(batch)).toBe('failed');
+    expect(await store.saveEntries(batch)).toBe(outcome);
     expect(storedTextNow()).toBe(text);
+  });
+
+  it.each([
+    ['tells it has no room', true, 0, 'noRoom'],
+    ['cannot tell, and refuses the write as full', false, 1, 'noRoom'],
+    ['has room', true, 1, 'saved'],
+  ])(
+    'writes a batch only once a store that %s could take it',
+    async (_case, tells, writeCount, outcome) => {
+      const full = new MemoryKeyValueStore(outcome === 'saved' ? Infinity : exampleText.length);
+      full.texts.set(storageKey, exampleText);
+      const writes: string[] = [];
+      const store = new SavedCalculationStore({
+        read: (key) => full.read(key),
+        write: (key, value) => (writes.push(value), full.write(key, value)),
+        remove: (key) => full.remove(key),
+        hasRoomFor: tells ? (key, value) => full.hasRoomFor(key, value) : undefined,
+      });
+
+      expect(await store.saveEntries([salaryEntry({ name: 'New' })])).toBe(outcome);
+      expect(writes).toHaveLength(writeCount);
+    },
+  );
+
+  it('tells a write refused for another reason from one refused for want of room', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const store = new SavedCalculationStore({
+      read: (key) => keyValueStore.read(key),
+      write: () => Promise.reject(new Error('The disk is gone')),
+      remove: (key) => keyValueStore.remove(key),
+    });
+
+    expect(await store.saveEntries([salaryEntry()])).toBe('failed');
   });
 
   it('tells its listeners of changes that other tabs make, until they unsubscribe', () => {

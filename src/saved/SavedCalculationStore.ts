@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import { isNoRoomError, type KeyValueStore } from '../platform/keyValueStore';
 import type { ExclusiveLock } from '../platform/exclusiveLock';
 import { preferencesLock } from '../platform/preferencesLock';
 import type { StoredTextChanges } from '../platform/storedTextChanges';
@@ -22,8 +22,11 @@ export const storageKey = 'taxData';
  */
 export type SaveOutcome = 'saved' | 'updated' | 'failed';
 
-/** What a save of many entries did: stored all of them, or none. */
-export type BatchSaveOutcome = 'saved' | 'failed';
+/**
+ * What a save of many entries did: stored all of them, or none: for want of room in the store,
+ * which it tells before writing where it can, or for another reason.
+ */
+export type BatchSaveOutcome = 'saved' | 'noRoom' | 'failed';
 
 /**
  * What a delete did: removed a member, found none under the key, or changed nothing because the
@@ -106,7 +109,14 @@ export class SavedCalculationStore {
       const stored = parsed ?? emptyObject();
       const placement = new EntryPlacement(stored);
       if (entries.some((entry) => placement.put(entry) === 'clash')) return 'failed';
-      return (await this.writeObject(stored)) ? 'saved' : 'failed';
+      const text = JSON.stringify(stored);
+      if ((await this.keyValueStore.hasRoomFor?.(storageKey, text)) === false) return 'noRoom';
+      try {
+        await this.keyValueStore.write(storageKey, text);
+        return 'saved';
+      } catch (error) {
+        return isNoRoomError(error) ? 'noRoom' : 'failed';
+      }
     });
   }
 

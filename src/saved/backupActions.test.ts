@@ -9,8 +9,8 @@ import type { TaxHistoryEntry } from './taxHistoryEntry';
 
 const today = new Date(2026, 11, 30, 9, 15);
 
-function setUp(storedText?: string) {
-  const keyValueStore = new MemoryKeyValueStore();
+function setUp(storedText?: string, capacity?: number) {
+  const keyValueStore = new MemoryKeyValueStore(capacity);
   if (storedText !== undefined) keyValueStore.texts.set(storageKey, storedText);
   const store = new SavedCalculationStore(keyValueStore, { lock: queueLock() });
   const exported: { fileName: string; text: string }[] = [];
@@ -116,6 +116,27 @@ describe('backup and restore', () => {
     expect(problems).toEqual([expect.stringMatching(message)]);
     expect(storedText()).toBe(original);
   });
+
+  it.each([
+    [true, 'Not enough room on this device for 3 saved calculations'],
+    [false, 'Not enough room on this device for 2 saved calculations'],
+  ])(
+    'refuses a file that would not fit, before writing, counting what it takes (replace: %s)',
+    async (replace, message) => {
+      const original = await storeOf([entries[1]!]);
+      const { actions, problems, notices, pick, answerReplace, storedText } = setUp(
+        original,
+        original.length + 100,
+      );
+      answerReplace(replace);
+      pick(backupText(entries, today));
+
+      expect(await actions.importFile()).toBe(false);
+      expect(problems).toEqual([message]);
+      expect(notices).toEqual([]);
+      expect(storedText()).toBe(original);
+    },
+  );
 
   it('says so when there is nothing to export', async () => {
     const empty = setUp();

@@ -21,6 +21,12 @@ export const backupNotices = {
     count === 1 ? '1 saved calculation imported' : `${count} saved calculations imported`,
 } as const;
 
+/** The store cannot take the file's calculations; nothing was written. */
+export function noRoomMessage(count: number): string {
+  const calculations = count === 1 ? '1 saved calculation' : `${count} saved calculations`;
+  return `Not enough room on this device for ${calculations}`;
+}
+
 /** The file could not be read as text at all (removed meanwhile, or no permission). */
 export const unreadableFileMessage = 'The file could not be read.';
 
@@ -90,7 +96,9 @@ export class BackupActions {
       void presentNotice(backupNotices.nothingImported);
       return false;
     }
-    if ((await store.saveEntries(taken)) === 'failed') {
+    const outcome = await store.saveEntries(taken);
+    if (outcome === 'noRoom') return this.refuse(noRoomMessage(taken.length));
+    if (outcome === 'failed') {
       void presentNotice(backupNotices.notImported);
       return false;
     }

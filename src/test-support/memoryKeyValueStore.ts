@@ -14,12 +14,16 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    let used = value.length;
-    for (const [other, text] of this.texts) if (other !== key) used += text.length;
-    if (used > this.capacity) {
+    if (!(await this.hasRoomFor(key, value))) {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     }
     this.texts.set(key, value);
+  }
+
+  async hasRoomFor(key: string, value: string): Promise<boolean> {
+    let used = value.length;
+    for (const [other, text] of this.texts) if (other !== key) used += text.length;
+    return used <= this.capacity;
   }
 
   async remove(key: string): Promise<void> {
