@@ -11,9 +11,9 @@ import { primaryColour } from './src/ui/colours.ts';
 const ionicComponentModule = /@ionic\/core\/components\/(ion-|p-)/;
 
 // Installable offline web app: every file of the build is precached, and any in-app URL opens
-// index.html offline. A new build's worker waits until the app is closed and takes over at the
-// next start, so a running session never changes under the user; saved calculations live in
-// localStorage, which the worker never touches.
+// index.html offline. A new build's worker waits, and the app offers it ("A new version is
+// ready"), so a running session never changes under the user unasked; saved calculations live
+// in localStorage, which the worker never touches.
 const offlineApp = VitePWA({
   injectRegister: false,
   registerType: 'prompt',

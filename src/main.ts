@@ -10,9 +10,12 @@ import '@ionic/vue/css/flex-utils.css';
 import './ui/theme.css';
 
 import AppRoot from './shell/AppRoot.vue';
+import { reloadingOnFailure } from './shell/missingCode';
 
 // Home starts without the kit: the kit's Vue layer comes with the router (see shell/stack.ts).
+// Code that a newer version replaced reloads the page once, into that version.
+const stackCode = reloadingOnFailure(() => import('./shell/stack'));
 const app = createApp(AppRoot, {
-  loadStack: () => import('./shell/stack').then(({ installStack }) => installStack(app)),
+  loadStack: () => stackCode().then(({ installStack }) => installStack(app)),
 });
 app.mount('#app');

@@ -1,8 +1,9 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { loadPreferencesPlugin } from '../platform/preferencesPlugin';
 import { routeNames, routePath } from '../ui/routes';
 import HomePage from './HomePage.vue';
+import { MissingScreenCode, reloadIntoNewVersion, screenCode } from './missingCode';
 
 /**
  * A screen that reads the saved calculations as it is built: the plugin it reads them through
@@ -21,22 +22,22 @@ const routes: RouteRecordRaw[] = [
   {
     path: routePath(routeNames.incomeTax),
     name: routeNames.incomeTax,
-    component: withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue')),
+    component: screenCode(withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue'))),
   },
   {
     path: routePath(routeNames.history),
     name: routeNames.history,
-    component: withSavedCalculations(() => import('../saved/HistoryPage.vue')),
+    component: screenCode(withSavedCalculations(() => import('../saved/HistoryPage.vue'))),
   },
   {
     path: routePath(routeNames.info),
     name: routeNames.info,
-    component: () => import('../info/InfoPage.vue'),
+    component: screenCode(() => import('../info/InfoPage.vue')),
   },
   {
     path: routePath(routeNames.faq),
     name: routeNames.faq,
-    component: () => import('../info/FaqPage.vue'),
+    component: screenCode(() => import('../info/FaqPage.vue')),
   },
   { path: '/:unknown(.*)*', redirect: routePath(routeNames.home) },
 ];
@@ -44,4 +45,11 @@ const routes: RouteRecordRaw[] = [
 export const router = createRouter({
   history: createWebHistory(import.meta.env.BASE_URL),
   routes,
+});
+
+// A screen whose code a newer version replaced: the app reloads once, into that version, on the
+// route the user was going to.
+router.onError((error: unknown, to: RouteLocationNormalized) => {
+  if (error instanceof MissingScreenCode && reloadIntoNewVersion(router.resolve(to).href)) return;
+  console.error(error);
 });

@@ -6,6 +6,7 @@ import { IonicVue } from '@ionic/vue';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import AppShell from './AppShell.vue';
 import { router } from './routes';
+import { offerUpdate } from './updatePrompt';
 
 // The shell runs its own hardware back-button rule; the kit's would act on the same press.
 const kitConfig = { hardwareBackButton: false };
@@ -13,7 +14,7 @@ const kitConfig = { hardwareBackButton: false };
 /** Installs the kit's plugin and the router; resolves with the frame once the first route is in. */
 export async function installStack(app: App): Promise<Component> {
   app.use(IonicVue, kitConfig).use(router);
-  registerServiceWorker();
+  registerServiceWorker((takeOver) => void offerUpdate(takeOver));
   await router.isReady();
   return AppShell;
 }
