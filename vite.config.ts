@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './buildPlugins/contentSecurityPolicy.ts';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 import { appTitle, supportedYearsInFullText, supportedYearsText } from './src/engine/yearTexts.ts';
 import { primaryColour } from './src/ui/colours.ts';
@@ -60,7 +61,7 @@ const pageHead: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead],
+  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead, contentSecurityPolicy()],
   // Home's text of the supported years, worked out here so that Home's bundle carries no law table.
   define: {
     'import.meta.env.SUPPORTED_YEARS_IN_FULL': JSON.stringify(supportedYearsInFullText),
