@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  /** Ad unit of the Android banner; empty in builds that carry none. */
-  readonly VITE_BANNER_AD_UNIT_ID?: string;
+  /** The Android banner's ad unit and testing flag, from the build's mode (see vite.config.ts). */
+  readonly BANNER_AD_SETTINGS: import('./src/platform/adSettings').BannerAdSettings;
   /** The supported years with their other names, from the law tables (see vite.config.ts). */
   readonly SUPPORTED_YEARS_IN_FULL: string;
 }

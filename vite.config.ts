@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './buildPlugins/contentSecurityPolicy.ts';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 import { appTitle, supportedYearsInFullText, supportedYearsText } from './src/engine/yearTexts.ts';
+import { bannerAdSettings } from './src/platform/adSettings.ts';
 import { primaryColour } from './src/ui/colours.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
@@ -60,11 +61,20 @@ const pageHead: Plugin = {
   }),
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead, contentSecurityPolicy()],
-  // Home's text of the supported years, worked out here so that Home's bundle carries no law table.
   define: {
+    // Home's text of the supported years, worked out here so that Home's bundle carries no law
+    // table.
     'import.meta.env.SUPPORTED_YEARS_IN_FULL': JSON.stringify(supportedYearsInFullText),
+    // The banner: the app's own ad unit in a release (`vite build --mode release`, which fails
+    // without one), the network's test banner with the testing flag in every other build.
+    'import.meta.env.BANNER_AD_SETTINGS': JSON.stringify(
+      bannerAdSettings({
+        release: mode === 'release',
+        bannerAdUnitId: loadEnv(mode, process.cwd(), 'VITE_').VITE_BANNER_AD_UNIT_ID,
+      }),
+    ),
   },
   build: {
     rolldownOptions: {
@@ -75,4 +85,4 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'buildPlugins/**/*.test.ts'],
     environment: 'node',
   },
-});
+}));

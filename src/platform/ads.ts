@@ -4,9 +4,9 @@ import {
   BannerAdPosition,
   BannerAdSize,
 } from '@capacitor-community/admob';
+import type { BannerAdSettings } from './adSettings';
 
-export interface BannerRequest {
-  adUnitId: string;
+export interface BannerRequest extends BannerAdSettings {
   size: 'standard';
   position: 'bottom-centre';
   /** Distance from the bottom edge of the app's area. */
@@ -26,6 +26,7 @@ export const admobAds: AdsService = {
   showBanner: (request) =>
     AdMob.showBanner({
       adId: request.adUnitId,
+      isTesting: request.isTesting,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: request.margin,

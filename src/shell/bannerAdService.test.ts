@@ -22,7 +22,7 @@ function setUp(options: {
       bottomSafeAreaInset: () => screen.inset,
     },
     log: { error: (...line) => logged.push(line) },
-    bannerAdUnitId: 'ca-app-pub-test/banner',
+    adSettings: { adUnitId: 'ca-app-pub-test/banner', isTesting: true },
   });
   const putAreaOnPage = () => (areaOnPage = true);
   return { calls, bridge, ads, contentArea, putAreaOnPage, screen, logged, service };
@@ -41,6 +41,7 @@ describe('BannerAdService', () => {
     expect(ads.requests).toEqual([
       {
         adUnitId: 'ca-app-pub-test/banner',
+        isTesting: true,
         size: 'standard',
         position: 'bottom-centre',
         margin: 0,

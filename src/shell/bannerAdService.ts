@@ -1,3 +1,4 @@
+import type { BannerAdSettings } from '../platform/adSettings';
 import type { AdsService } from '../platform/ads';
 import type { ErrorLog } from '../platform/errorLog';
 import type { PhoneBridge } from '../platform/phoneBridge';
@@ -15,7 +16,8 @@ export interface BannerAdDependencies {
   ads: Pick<AdsService, 'showBanner' | 'onBannerSizeChanged'>;
   frame: ContentFrame;
   log: ErrorLog;
-  bannerAdUnitId: string;
+  /** The build's ad unit and testing flag. */
+  adSettings: BannerAdSettings;
 }
 
 /** The Android banner at the bottom centre, with every screen ending above it. */
@@ -28,13 +30,13 @@ export class BannerAdService {
   }
 
   private async requestBanner(): Promise<void> {
-    const { bridge, ads, log, bannerAdUnitId } = this.deps;
+    const { bridge, ads, log, adSettings } = this.deps;
     await bridge.ready();
     if (!bridge.isAndroid()) return;
     try {
       await ads.onBannerSizeChanged((height) => this.keepContentAbove(height));
       await ads.showBanner({
-        adUnitId: bannerAdUnitId,
+        ...adSettings,
         size: 'standard',
         position: 'bottom-centre',
         margin: 0,

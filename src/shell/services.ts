@@ -14,11 +14,14 @@ export const startupServices: StartupServices = {
   ads: admobAds,
 };
 
-/** The app's one banner service; its ad unit is the build-time setting `bannerAdUnitId`. */
+/**
+ * The app's one banner service; its ad unit is the build-time setting `bannerAdUnitId`, with the
+ * testing flag of the build (see vite.config.ts).
+ */
 export const bannerAdService = new BannerAdService({
   bridge: capacitorPhoneBridge,
   ads: admobAds,
   frame: documentContentFrame,
   log: consoleErrorLog,
-  bannerAdUnitId: import.meta.env.VITE_BANNER_AD_UNIT_ID ?? '',
+  adSettings: import.meta.env.BANNER_AD_SETTINGS,
 });

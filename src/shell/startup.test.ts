@@ -32,7 +32,7 @@ function startApp(
     ads,
     frame: { contentArea: () => null, bottomSafeAreaInset: () => 0 },
     log: { error: (message) => calls.push(`log: ${message}`) },
-    bannerAdUnitId: 'unit',
+    adSettings: { adUnitId: 'unit', isTesting: true },
   });
   // The shell's creation, its initialisation, then Home's creation.
   initializeApp(services);
