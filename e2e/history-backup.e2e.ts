@@ -4,6 +4,7 @@ import {
   answerAlert,
   computedEntry,
   expectNotice,
+  fillStore,
   historyCards,
   openWithStoredText,
   salaryEntry,
@@ -108,17 +109,7 @@ test.describe('History backup', () => {
       [computedEntry({ name: 'One' }), computedEntry({ name: 'Two' })],
       new Date(),
     );
-    await page.evaluate(() => {
-      // Fills the rest of the store, so that no longer text fits.
-      let size = 1 << 22;
-      for (let count = 0; size > 0; count += 1) {
-        try {
-          localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
-        } catch {
-          size >>= 1;
-        }
-      }
-    });
+    await fillStore(page);
 
     await importText(page, file);
     const alert = page.locator('ion-alert');

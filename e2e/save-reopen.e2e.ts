@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerAlert,
   expectNotice,
+  fillStore,
   openWithStoredText,
   salaryEntry,
   storedText,
@@ -121,17 +122,7 @@ test.describe('saving a calculation', () => {
   }) => {
     const before = storedTextOf([salaryEntry({ name: 'Kept' })]);
     await openCalculatorWithSalary(page, before);
-    await page.evaluate(() => {
-      // Fills the rest of the store, so that no longer text fits.
-      let size = 1 << 22;
-      for (let count = 0; size > 0; count += 1) {
-        try {
-          localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
-        } catch {
-          size >>= 1;
-        }
-      }
-    });
+    await fillStore(page);
 
     await saveAs(page, 'One more');
 

@@ -27,6 +27,20 @@ export async function openWithStoredText(page: Page, text: string | null, path: 
   await page.goto(path);
 }
 
+/** Fills the rest of the phone's store, so that no longer text fits. */
+export async function fillStore(page: Page) {
+  await page.evaluate(() => {
+    let size = 1 << 22;
+    for (let count = 0; size > 0; count += 1) {
+      try {
+        localStorage.setItem(`filler-${count}`, 'x'.repeat(size));
+      } catch {
+        size >>= 1;
+      }
+    }
+  });
+}
+
 export function storedText(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), storedKey);
 }

@@ -295,40 +295,50 @@ describe('SavedCalculationStore', () => {
         ([key, entry]) => [key, entry.name, entry.taxPayableNewRegime],
       );
 
-    it.each(ways)(
-      'replaces the entry of the name wherever it is stored, in its place (%s)',
-      async (_, save, updated) => {
-        const text = JSON.stringify({
+    const placements = [
+      {
+        does: 'replaces the entry of its name wherever it is stored, in its place',
+        stored: {
           first: saved('First'),
           mine: saved('Salary 2025'),
           'plan b': saved('Plan B'),
           again: saved('SALARY 2025'),
-        });
-        const { store, storedTextNow } = setUp(text);
-
-        expect(await save(store, saved('salary 2025', 1))).toBe(updated);
-        expect(membersOf(storedTextNow())).toEqual([
+        },
+        entry: saved('salary 2025', 1),
+        replaces: true,
+        members: [
           ['first', 'First', 97110],
           ['salary 2025', 'salary 2025', 1],
           ['plan b', 'Plan B', 97110],
-        ]);
+        ],
       },
-    );
-
-    it.each(ways)(
-      'moves an entry of another name out of the key a save needs (%s)',
-      async (_, save, __, added) => {
-        const text = JSON.stringify({ a: saved('B'), c: saved('C') });
-        const { store, storedTextNow } = setUp(text);
-
-        expect(await save(store, saved('A', 1))).toBe(added);
-        expect(membersOf(storedTextNow())).toEqual([
+      {
+        does: 'moves an entry of another name out of the key it needs',
+        stored: { a: saved('B'), c: saved('C') },
+        entry: saved('A', 1),
+        replaces: false,
+        members: [
           ['a', 'A', 1],
           ['c', 'C', 97110],
           ['b', 'B', 97110],
-        ]);
+        ],
       },
-    );
+    ];
+    it.each(
+      placements.flatMap((placement) =>
+        ways.map(([how, save, updated, added]) => ({
+          ...placement,
+          how,
+          save,
+          outcome: placement.replaces ? updated : added,
+        })),
+      ),
+    )('$does ($how)', async ({ stored, entry, save, outcome, members }) => {
+      const { store, storedTextNow } = setUp(JSON.stringify(stored));
+
+      expect(await save(store, entry)).toBe(outcome);
+      expect(membersOf(storedTextNow())).toEqual(members);
+    });
 
     it.each(ways)(
       'refuses a save that would write over an entry with nowhere to go (%s)',

@@ -211,26 +211,18 @@ describe('what an import takes', () => {
       fileOf(good, good, named(` ${long} `)).replace('"Good"', '"Other"'),
       `Saved calculation 3 in the file has a name longer than 60 characters ("${'x'.repeat(20)}…").`,
     ],
-    [
-      'a date that does not exist',
-      fileOf(salaryEntry({ name: 'Leap', date: '2025-02-29' })),
-      'The saved calculation "Leap" in the file has a date that is not a real one ("2025-02-29").',
-    ],
-    [
-      'a month that does not exist',
-      fileOf(salaryEntry({ name: 'Month', date: '2025-13-01' })),
-      '"Month" in the file has a date that is not a real one ("2025-13-01").',
-    ],
-    [
-      'a time that does not exist',
-      fileOf(salaryEntry({ name: 'Late', time: '24:00:00' })),
-      '"Late" in the file has a time that is not a real one ("24:00:00").',
-    ],
-    [
-      'a time of 60 minutes',
-      fileOf(salaryEntry({ name: 'Slow', time: '10:60:00' })),
-      '"Slow" in the file has a time that is not a real one ("10:60:00").',
-    ],
+    ...(
+      [
+        ['a date that does not exist', 'date', '2025-02-29'],
+        ['a month that does not exist', 'date', '2025-13-01'],
+        ['a time that does not exist', 'time', '24:00:00'],
+        ['a time of 60 minutes', 'time', '10:60:00'],
+      ] as const
+    ).map(([what, member, text]): [string, string, string] => [
+      what,
+      fileOf(good, salaryEntry({ name: 'When', [member]: text })),
+      `The saved calculation "When" in the file has a ${member} that is not a real one ("${text}").`,
+    ]),
   ])('refuses a file with %s, naming the entry, and stores nothing', async (_, text, message) => {
     const original = await storeOf(entries.slice(0, 2));
     const { actions, problems, notices, pick, storedText } = setUp(original);
