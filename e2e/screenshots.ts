@@ -7,10 +7,10 @@ import type { Page } from '@playwright/test';
 export function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
   return page.evaluate(
     async ([a, b]) => {
+      // Decoded from the bytes themselves: the app's policy lets no image load from a data URL.
       const pixels = async (data: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(image.width, image.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(image, 0, 0);
