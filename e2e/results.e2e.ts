@@ -1,16 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { CalculatorScreen } from './calculatorPage';
-
-/** The grid's rows as [description, old, new] texts. */
-async function gridRows(results: Locator): Promise<string[][]> {
-  return results
-    .locator('ion-row')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        Array.from(row.querySelectorAll('ion-col'), (col) => (col.textContent ?? '').trim()),
-      ),
-    );
-}
+import { CalculatorScreen, gridRows } from './calculatorPage';
 
 function helpIcons(results: Locator): Locator {
   return results.getByRole('button', { name: /^About / });

@@ -1,19 +1,9 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { BreakdownScreen } from './breakdownScreen';
+import { gridRows } from './calculatorPage';
 import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
 
 // Figures checked by hand against the Income-tax Act, FY 2026-27; totals with the 4% cess.
-
-/** The results grid's rows as [description, old, new] texts. */
-async function gridRows(results: Locator): Promise<string[][]> {
-  return results
-    .locator('ion-row')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        Array.from(row.querySelectorAll('ion-col'), (col) => (col.textContent ?? '').trim()),
-      ),
-    );
-}
 
 test.describe('the tax as the law computes it', () => {
   let screen: BreakdownScreen;

@@ -16,8 +16,9 @@ export interface RegimeTaxData {
   grossIncome: number;
   deductions: number;
   taxableIncome: number;
-  /** Slab tax plus both capital-gains taxes. */
+  /** Slab tax plus both capital-gains taxes, after the rebate and its marginal relief. */
   tax: number;
+  /** On `tax`, by the tier of the total income, after marginal relief. */
   surcharge: number;
   cess: number;
   totalTax: number;
