@@ -82,7 +82,7 @@ export interface CapitalGainsResult {
   totalIncome: number;
 }
 
-/** The cheaper regime. */
+/** The cheaper regime by the totals in whole rupees, as they print; "New" when they are equal. */
 export type RecommendedRegime = 'Old' | 'New';
 
 /** One row of the deduction breakdown; `amount` is the input as entered. */
