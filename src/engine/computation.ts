@@ -91,7 +91,13 @@ function taxBeforeSurcharge(regime: RegimeLaw, incomes: Incomes): TaxBeforeSurch
     gainsTax,
     rebate: inRebate ? bandTax - slabTax : 0,
     relief: inRebate ? 0 : bandTax - slabTax,
-    gains: { ...atRates, rebate: gainsRebate, totalTax: gainsTax },
+    gains: {
+      exemptionSetOff: atRates.exemptionSetOff,
+      shortTermTax: atRates.shortTermTax,
+      longTermTax: atRates.longTermTax,
+      rebate: gainsRebate,
+      totalTax: gainsTax,
+    },
   };
 }
 
@@ -114,7 +120,7 @@ function regimeResult(shared: SharedFigures, regime: RegimeLaw, deductions: numb
   };
   const before = taxBeforeSurcharge(regime, incomes);
   const tax = before.slabTax + before.gainsTax;
-  const { surcharge, ...surchargeFigures } = surchargeOf({
+  const { surcharge, figures: surchargeFigures } = surchargeOf({
     tiers: regime.tiers,
     capitalGainsCeiling: law.surcharge.capitalGainsCeiling,
     totalIncome: before.totalIncome,

@@ -46,8 +46,24 @@ export function capLimit(
   };
 }
 
+type Limits = Readonly<Record<RangeField, RangeLimit>>;
+
+// Built once for each law and age group: every calculation reads them.
+const limitsMade = new WeakMap<LawTable, Map<AgeGroupCode, Limits>>();
+
 /** The limits and hints of the limited inputs under a law, for an age group. */
-export function limitsUnder(law: LawTable, ageGroup: AgeGroupCode): Record<RangeField, RangeLimit> {
+export function limitsUnder(law: LawTable, ageGroup: AgeGroupCode): Limits {
+  const byAge = limitsMade.get(law) ?? new Map<AgeGroupCode, Limits>();
+  limitsMade.set(law, byAge);
+  let limits = byAge.get(ageGroup);
+  if (!limits) {
+    limits = makeLimits(law, ageGroup);
+    byAge.set(ageGroup, limits);
+  }
+  return limits;
+}
+
+function makeLimits(law: LawTable, ageGroup: AgeGroupCode): Limits {
   const config = {} as Record<RangeField, RangeLimit>;
   for (const field of RANGE_FIELDS) {
     const cap = capOf(field);
@@ -58,14 +74,11 @@ export function limitsUnder(law: LawTable, ageGroup: AgeGroupCode): Record<Range
     const { max, hint } = capLimit(law, cap, ageGroup);
     config[field] = Object.freeze({ max, min: 0, maxText: hint });
   }
-  return config;
+  return Object.freeze(config);
 }
 
 /** The limits and hints of the limited inputs in a financial year, for an age group. */
-export function rangeConfigFor(
-  financialYear: FinancialYearCode,
-  ageGroup: AgeGroupCode,
-): Record<RangeField, RangeLimit> {
+export function rangeConfigFor(financialYear: FinancialYearCode, ageGroup: AgeGroupCode): Limits {
   return limitsUnder(lawFor(financialYear), ageGroup);
 }
 
@@ -120,10 +133,7 @@ export function isTaxFormValidUnder(values: TaxFormValues, law: LawTable): boole
 }
 
 /** The limited fields whose amounts break their limits, hidden ones too. */
-export function fieldsOutOfLimits(
-  values: TaxFormValues,
-  limits: Record<RangeField, RangeLimit>,
-): RangeField[] {
+export function fieldsOutOfLimits(values: TaxFormValues, limits: Limits): RangeField[] {
   return RANGE_FIELDS.filter((field) => !isWithin(values[field], limits[field]));
 }
 

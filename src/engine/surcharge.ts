@@ -37,12 +37,16 @@ export interface SurchargeBase {
  * Surcharge by the tier of the total income, with marginal relief: past a threshold L, tax plus
  * surcharge may exceed what is due on an income of exactly L by no more than the income above L.
  */
-export function surchargeOf(base: SurchargeBase): SurchargeFigures & { surcharge: number } {
+export function surchargeOf(base: SurchargeBase): {
+  surcharge: number;
+  figures: SurchargeFigures;
+} {
   const { tiers, capitalGainsCeiling, totalIncome, tax } = base;
   let tier = -1;
   while (tier + 1 < tiers.length && totalIncome > tiers[tier + 1]!.above) tier++;
   if (tier < 0) {
-    return { above: null, rate: 0, capitalGainsRate: 0, beforeRelief: 0, relief: 0, surcharge: 0 };
+    const figures = { above: null, rate: 0, capitalGainsRate: 0, beforeRelief: 0, relief: 0 };
+    return { surcharge: 0, figures };
   }
   const { above, rate } = tiers[tier]!;
   const beforeRelief = surchargeAt(rate, tax, capitalGainsCeiling);
@@ -56,11 +60,13 @@ export function surchargeOf(base: SurchargeBase): SurchargeFigures & { surcharge
   const taxBefore = tax.slabTax + tax.gainsTax;
   const surcharge = taxBefore + beforeRelief > cap ? Math.max(0, cap - taxBefore) : beforeRelief;
   return {
-    above,
-    rate,
-    capitalGainsRate: Math.min(rate, capitalGainsCeiling),
-    beforeRelief,
-    relief: beforeRelief - surcharge,
     surcharge,
+    figures: {
+      above,
+      rate,
+      capitalGainsRate: Math.min(rate, capitalGainsCeiling),
+      beforeRelief,
+      relief: beforeRelief - surcharge,
+    },
   };
 }
