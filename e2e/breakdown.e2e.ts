@@ -1,56 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { CalculatorScreen } from './calculatorPage';
-
-type SectionTitle = 'Income & Deductions' | 'Tax Slab Breakdown' | 'Capital Gains Income';
-const bodyClass: Record<SectionTitle, string> = {
-  'Income & Deductions': '.section-deduction',
-  'Tax Slab Breakdown': '.section-slabs',
-  'Capital Gains Income': '.section-capital',
-};
-
-class BreakdownScreen extends CalculatorScreen {
-  regimeCard(): Locator {
-    return this.breakdownView().locator('.regime-breakdown');
-  }
-
-  header(title: SectionTitle): Locator {
-    return this.regimeCard().locator('button.section-header', { hasText: title });
-  }
-
-  body(title: SectionTitle): Locator {
-    return this.regimeCard().locator(bodyClass[title]);
-  }
-
-  regimeSegment(name: 'Old Regime' | 'New Regime'): Locator {
-    return this.breakdownView().locator('ion-segment-button', { hasText: name });
-  }
-
-  async openSection(title: SectionTitle): Promise<void> {
-    await this.header(title).click();
-    await expect(this.header(title)).toHaveAttribute('aria-expanded', 'true');
-    await expect(this.body(title)).not.toHaveCSS('height', '0px');
-  }
-
-  /** The texts of each row of a section's body, cell by cell. */
-  async rows(title: SectionTitle): Promise<string[][]> {
-    return this.body(title)
-      .locator('.figure-row, .sub-heading, .slab-row, .slab-total')
-      .evaluateAll((rows) =>
-        rows.map((row) =>
-          row.children.length === 0
-            ? [(row.textContent ?? '').trim()]
-            : Array.from(row.children, (cell) => (cell.textContent ?? '').trim()),
-        ),
-      );
-  }
-
-  async bodyHeights(): Promise<number[]> {
-    return this.regimeCard()
-      .locator('.slide-toggle')
-      .evaluateAll((bodies) => bodies.map((body) => body.getBoundingClientRect().height));
-  }
-}
+import { BreakdownScreen } from './breakdownScreen';
 
 const eightDeductionRows = (standard: string) => [
   ['Standard Deduction', standard],
@@ -71,16 +21,10 @@ test.describe('breakdown view', () => {
     await screen.open();
   });
 
-  async function calculateAndOpenBreakdown(): Promise<void> {
-    await screen.calculateAndShowResults();
-    await screen.button('Breakdown').click();
-    await expect(screen.breakdownView()).toBeVisible();
-  }
-
   test('salary 15,00,000 with professional tax 2,500: both cards, income and slabs', async () => {
     await screen.enter('Annual Salary', '1500000');
     await screen.enter('Professional Tax', '2500');
-    await calculateAndOpenBreakdown();
+    await screen.calculateAndOpenBreakdown();
     await expect(screen.breakdownView().locator('ion-card-title')).toHaveText(
       'Detailed Tax Breakdown',
     );
@@ -137,7 +81,7 @@ test.describe('breakdown view', () => {
     test(`the rebate relief of ${year} shows as its own row so the slab rows add up to the total`, async () => {
       await screen.pick('Financial Year', year);
       await screen.enter('Annual Salary', '1275001');
-      await calculateAndOpenBreakdown();
+      await screen.calculateAndOpenBreakdown();
       await screen.openSection('Tax Slab Breakdown');
       const rows = await screen.rows('Tax Slab Breakdown');
       expect(rows.slice(-2)).toEqual([
@@ -153,7 +97,7 @@ test.describe('breakdown view', () => {
     await screen.toggle('Add Capital Gain').click();
     await screen.enter('Short-Term (STCG)', '100000');
     await screen.enter('Long-Term (LTCG)', '225000');
-    await calculateAndOpenBreakdown();
+    await screen.calculateAndOpenBreakdown();
     await screen.openSection('Capital Gains Income');
     expect(await screen.rows('Capital Gains Income')).toEqual([
       ['STCG Income', '₹1,00,000'],
@@ -173,7 +117,7 @@ test.describe('breakdown view', () => {
 
   test('switching regimes closes every section; a tap on the chosen regime changes nothing', async () => {
     await screen.enter('Annual Salary', '1500000');
-    await calculateAndOpenBreakdown();
+    await screen.calculateAndOpenBreakdown();
     await screen.regimeSegment('Old Regime').click();
     await screen.openSection('Income & Deductions');
     await screen.openSection('Tax Slab Breakdown');
@@ -192,7 +136,7 @@ test.describe('breakdown view', () => {
   test('a calculation with "Old Regime" opens the old card; a later pick in the inputs does not', async () => {
     await screen.pick('Tax Regime', 'Old Regime');
     await screen.enter('Annual Salary', '1500000');
-    await calculateAndOpenBreakdown();
+    await screen.calculateAndOpenBreakdown();
     await expect(screen.regimeCard()).toHaveClass(/regime-old/);
     await screen.openSection('Tax Slab Breakdown');
 
@@ -211,7 +155,7 @@ test.describe('breakdown view', () => {
 
   test('a section closes with a 400 ms slide and its chevron turns down', async () => {
     await screen.enter('Annual Salary', '1500000');
-    await calculateAndOpenBreakdown();
+    await screen.calculateAndOpenBreakdown();
     const header = screen.header('Income & Deductions');
     await screen.openSection('Income & Deductions');
     const chevron = header.locator('ion-icon');

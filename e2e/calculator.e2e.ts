@@ -123,7 +123,7 @@ test.describe('calculator input section', () => {
     await expect(screen.hints('Deductions & Exemptions')).toHaveText([
       'Max: ₹50,000',
       'Max: ₹1,50,000',
-      'Max: ₹25,000 / ₹50,000 (Seniors)',
+      'Max: ₹75,000 (you and family ₹25,000, parents up to ₹50,000)',
       'Max: ₹2,00,000',
       'Max: ₹50,000',
       '',

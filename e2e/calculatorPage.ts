@@ -144,3 +144,14 @@ export class CalculatorScreen {
     return this.hraDialog().locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
   }
 }
+
+/** The grid's rows as [description, old, new] texts. */
+export async function gridRows(results: Locator): Promise<string[][]> {
+  return results
+    .locator('ion-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('ion-col'), (col) => (col.textContent ?? '').trim()),
+      ),
+    );
+}

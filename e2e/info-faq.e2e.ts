@@ -43,7 +43,22 @@ test.describe('Tax Information', () => {
       'This application helps you calculate your income tax liability and capital gains tax for the Financial Years 2024-25, 2025-26 and 2026-27.',
     );
 
+    const notes = rateCard(page, 'How the Tax Is Worked Out').locator('ion-item');
+    await expect(notes.locator('h3')).toHaveText([
+      'Total income',
+      'Rebate',
+      'Basic exemption against gains',
+      'Surcharge',
+      'Health insurance (80D)',
+    ]);
+    await expect(notes.nth(1)).toContainText(
+      'New regime: up to ₹60,000 where your total income is at most ₹12,00,000',
+    );
+
     await info.locator('ion-segment-button', { hasText: 'FY 2024-25' }).click();
+    await expect(notes.nth(1)).toContainText(
+      'New regime: up to ₹25,000 where your total income is at most ₹7,00,000',
+    );
     await expect(info.getByRole('tab', { name: 'FY 2024-25' })).toHaveAttribute(
       'aria-selected',
       'true',

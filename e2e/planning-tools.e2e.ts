@@ -31,14 +31,14 @@ test.describe('the break-even line under the results table', () => {
       name: 'salary 15,00,000, New cheaper',
       old: false,
       salary: '1500000',
-      line: 'Old Regime would cost less with ₹5,43,751 more in old-regime deductions',
+      line: 'Old Regime would cost less with ₹5,43,753 more in old-regime deductions',
     },
     {
       name: 'salary 15,00,000 with large old-regime deductions, Old cheaper',
       old: true,
       salary: '1500000',
       deductions: largeOldDeductions,
-      line: 'Old Regime stays cheaper while your old-regime deductions are at least ₹5,93,751',
+      line: 'Old Regime stays cheaper while your old-regime deductions are at least ₹5,93,753',
     },
     { name: 'salary 3,00,000, both the same', old: false, salary: '300000', line: null },
   ];
@@ -65,11 +65,11 @@ test.describe('the break-even line under the results table', () => {
     await screen.enter('Professional Tax', '2500');
     await screen.segmentButton('Results').click();
     await expect(screen.resultsView().locator('.stale-results')).toBeVisible();
-    await expect(screen.breakEvenLine()).toContainText('₹5,43,751');
+    await expect(screen.breakEvenLine()).toContainText('₹5,43,753');
 
     await screen.backToInputs().click();
     await screen.calculateAndShowResults();
-    await expect(screen.breakEvenLine()).toContainText('₹5,43,126');
+    await expect(screen.breakEvenLine()).toContainText('₹5,43,128');
   });
 });
 
@@ -181,7 +181,7 @@ test.describe('sharing a result', () => {
     'Total tax, Old Regime: ₹2,56,620',
     'Total tax, New Regime: ₹97,110',
     'New Regime saves ₹1,59,510 (62%).',
-    'Old Regime would cost less with ₹5,43,126 more in old-regime deductions.',
+    'Old Regime would cost less with ₹5,43,128 more in old-regime deductions.',
     '',
     'An estimate for planning only, not tax advice: check your return with a tax professional.',
   ].join('\n');

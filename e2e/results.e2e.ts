@@ -1,16 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { CalculatorScreen } from './calculatorPage';
-
-/** The grid's rows as [description, old, new] texts. */
-async function gridRows(results: Locator): Promise<string[][]> {
-  return results
-    .locator('ion-row')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        Array.from(row.querySelectorAll('ion-col'), (col) => (col.textContent ?? '').trim()),
-      ),
-    );
-}
+import { CalculatorScreen, gridRows } from './calculatorPage';
 
 function helpIcons(results: Locator): Locator {
   return results.getByRole('button', { name: /^About / });
@@ -68,8 +57,10 @@ test.describe('results view and chart', () => {
     const withGains = await gridRows(results);
     expect(withGains).toContainEqual(['Gross Income', '₹15,25,000', '₹15,25,000']);
     expect(withGains).toContainEqual(['Capital Gains', '₹3,25,000', '₹3,25,000']);
-    expect(withGains).toContainEqual(['Tax', '₹1,90,000', '₹32,500']);
-    expect(withGains.at(-1)).toEqual(['Total Tax Payable', '₹1,97,600', '₹33,800']);
+    // The gains take the new regime's total income to 14,50,000, past the rebate's limit: its
+    // slab tax of 52,500 stands beside the gains' 32,500.
+    expect(withGains).toContainEqual(['Tax', '₹1,90,000', '₹85,000']);
+    expect(withGains.at(-1)).toEqual(['Total Tax Payable', '₹1,97,600', '₹88,400']);
     await expect(helpIcons(results)).toHaveText(['', '', '', '']);
     expect(await helpIcons(results).evaluateAll((els) => els.map((e) => e.ariaLabel))).toEqual([
       'About Gross Income',

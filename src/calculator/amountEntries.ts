@@ -4,12 +4,14 @@ import { clampAmount, isComputableAmount, type Amount } from '../engine';
 /**
  * What a set of amount inputs knows beyond their values: which hold text the browser could not
  * read as a number (e.g. "1e400": the value is empty, yet the entry must not pass for right) and
- * which have been left. A wrong amount (unreadable, or beyond any computation) shows its error
- * once its input has been left, or once `revealErrors` ran, as after a refused calculation.
+ * which have been left. A wrong amount (unreadable, beyond any computation, or outside the limits
+ * `isOutOfLimits` knows) shows its error once its input has been left, or once `revealErrors`
+ * ran, as after a refused calculation.
  */
 export function createAmountEntries<F extends string>(
   values: Record<F, Amount>,
   fields: readonly F[],
+  isOutOfLimits: (field: F) => boolean = () => false,
 ) {
   const unreadableFields = reactive(new Set<F>()) as Set<F>;
   const touchedFields = reactive(new Set<F>()) as Set<F>;
@@ -22,7 +24,9 @@ export function createAmountEntries<F extends string>(
   }
 
   function isWrong(field: F): boolean {
-    return unreadableFields.has(field) || !isComputableAmount(values[field]);
+    return (
+      unreadableFields.has(field) || !isComputableAmount(values[field]) || isOutOfLimits(field)
+    );
   }
 
   /** Whether the field's error shows now. Read in this order, a right amount's row does not

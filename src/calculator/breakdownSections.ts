@@ -1,13 +1,19 @@
 import { computed, reactive, ref } from 'vue';
-import { regimeCodes, type RegimeCode } from '../engine';
+import { regimeCodes, type Amount, type RegimeCode } from '../engine';
 
-export type BreakdownSection = 'deduction' | 'slabs' | 'capital';
+export type BreakdownSection = 'deduction' | 'slabs' | 'capital' | 'surcharge';
+
+/** One row of a breakdown section: its description and its amount. */
+export interface FigureRow {
+  description: string;
+  amount: Amount;
+}
 
 /** Whether each section of each regime's breakdown card is open. */
 export type OpenSections = Record<RegimeCode, Record<BreakdownSection, boolean>>;
 
 function allClosed(): Record<BreakdownSection, boolean> {
-  return { deduction: false, slabs: false, capital: false };
+  return { deduction: false, slabs: false, capital: false, surcharge: false };
 }
 
 /**

@@ -22,7 +22,7 @@ describe('the summary of a calculation', () => {
         'Total tax, Old Regime: ₹2,56,620',
         'Total tax, New Regime: ₹97,110',
         'New Regime saves ₹1,59,510 (62%).',
-        'Old Regime would cost less with ₹5,43,126 more in old-regime deductions.',
+        'Old Regime would cost less with ₹5,43,128 more in old-regime deductions.',
         '',
         'An estimate for planning only, not tax advice: check your return with a tax professional.',
       ].join('\n'),

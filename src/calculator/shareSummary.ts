@@ -7,7 +7,7 @@ import {
   type TaxFormValues,
 } from '../engine';
 import { breakEven, breakEvenText } from '../engine/breakEven';
-import { getBetterRegime, getTaxDifference, getTaxDifferencePercentage } from './regimeComparison';
+import { savingsBadge } from './regimeComparison';
 
 const ageGroupNames: Record<AgeGroupCode, string> = {
   below60: 'Below 60',
@@ -36,11 +36,9 @@ const amountLines: readonly { field: AmountField; label: string; when?: keyof Ta
 ];
 
 function savingLine(oldTotal: number, newTotal: number): string {
-  const better = getBetterRegime(oldTotal, newTotal);
+  const { better, line } = savingsBadge(oldTotal, newTotal);
   if (better === 'equal') return 'Both regimes cost the same.';
-  const regime = better === 'old' ? 'Old Regime' : 'New Regime';
-  const difference = formatCurrency(getTaxDifference(oldTotal, newTotal));
-  return `${regime} saves ${difference} (${getTaxDifferencePercentage(oldTotal, newTotal)}%).`;
+  return `${better === 'old' ? 'Old Regime' : 'New Regime'} saves ${line}.`;
 }
 
 /**

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { taxChartConfig, tickLabel, tooltipLine } from './taxChartConfig';
 
 describe('the comparison chart', () => {
-  it('prints tooltip lines and ticks in the plain number format behind a rupee sign', () => {
+  it('prints tooltip lines and ticks in whole rupees', () => {
     expect(tooltipLine(257400)).toBe('Tax: ₹2,57,400');
-    expect(tooltipLine(62400.156)).toBe('Tax: ₹62,400.156');
+    expect(tooltipLine(62400.156)).toBe('Tax: ₹62,400');
     expect(tickLabel(150000)).toBe('₹1,50,000');
     expect(tickLabel('0')).toBe('₹0');
   });

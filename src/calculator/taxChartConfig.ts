@@ -1,17 +1,18 @@
 import type { ChartConfiguration, TooltipItem } from 'chart.js';
-import { formatNumber } from '../engine';
+import { formatCurrency } from '../engine';
 
 export const regimeColours = {
   old: { fill: 'rgba(235, 68, 90, 0.6)', border: 'rgba(235, 68, 90, 1)' },
   new: { fill: 'rgba(46, 134, 222, 0.6)', border: 'rgba(46, 134, 222, 1)' },
 } as const;
 
+/** Whole rupees, as every amount of the results prints. */
 export function tooltipLine(value: number): string {
-  return `Tax: ₹${formatNumber(value)}`;
+  return `Tax: ${formatCurrency(value)}`;
 }
 
 export function tickLabel(value: number | string): string {
-  return `₹${formatNumber(Number(value))}`;
+  return formatCurrency(Number(value));
 }
 
 /** The comparison chart: two bars, old regime first, on a value axis from 0. */
@@ -42,7 +43,8 @@ export function taxChartConfig(
         },
       },
       scales: {
-        y: { beginAtZero: true, ticks: { callback: (value) => tickLabel(value) } },
+        // Whole-rupee steps, so that no two ticks print alike.
+        y: { beginAtZero: true, ticks: { precision: 0, callback: (value) => tickLabel(value) } },
       },
     },
   };

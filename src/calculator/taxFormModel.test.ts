@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { lawFor, type FinancialYearCode } from '../engine';
+import { lawWithOtherCaps } from '../test-support/testLaw';
 import { createTaxFormModel } from './taxFormModel';
+
+// FY 2026-27 by the clock; FY 2024-25 stands for a year whose caps and defaults differ.
+const clock = { now: () => new Date(2026, 5, 1) };
+const lawOf = (year: FinancialYearCode) => (year === '2024' ? lawWithOtherCaps : lawFor(year));
 
 describe('the calculator form', () => {
   it('is valid once a salary is entered, and not while an input holds unreadable text', () => {
@@ -116,5 +122,86 @@ describe('the calculator form', () => {
     expect(model.taxForm.taxRegime).toBe('new');
     expect(model.taxForm.standardDeductionNew).toBe(75000);
     expect(model.unreadableFields.size).toBe(0);
+  });
+
+  describe('a pick of a year brings its caps and defaults', () => {
+    // The select may report the pick before or after it has set the year in the form.
+    const reportsBefore = (year: FinancialYearCode) => (model: Model) => {
+      model.onRegimeOrYearPicked(year);
+    };
+    const reportsAfter = (year: FinancialYearCode) => (model: Model) => {
+      model.taxForm.financialYear = year;
+      model.onRegimeOrYearPicked(year);
+    };
+    type Model = ReturnType<typeof createTaxFormModel>;
+
+    it.each([
+      ['before', reportsBefore],
+      ['after', reportsAfter],
+    ])('reported %s the form holds the year', (_, pick) => {
+      const model = createTaxFormModel(clock, lawOf);
+      Object.assign(model.taxForm, { annualSalary: 1000000, professionalTax: 2500 });
+      model.taxForm.deduction80C = 120000;
+      pick('2024')(model);
+      expect(model.taxForm).toMatchObject({
+        financialYear: '2024',
+        professionalTax: 2000,
+        standardDeductionNew: 100000,
+        standardDeductionOld: 40000,
+        deduction80C: 100000,
+      });
+      expect(model.pickNoteOf('professionalTax')).toBe('lowered to the FY 2099-00 maximum');
+      expect(model.pickNoteOf('standardDeductionNew')).toBe('the FY 2099-00 default');
+      expect(model.pickNoteOf('annualSalary')).toBeUndefined();
+      expect(model.isFormValid()).toBe(true);
+
+      // Back again: the new default moves back, the lowered amount stays, its note goes.
+      pick('2026')(model);
+      expect(model.taxForm).toMatchObject({ professionalTax: 2000, standardDeductionNew: 75000 });
+      expect(model.pickNoteOf('standardDeductionNew')).toBe('the FY 2026-27 default');
+      model.taxForm.professionalTax = 2100;
+      expect(model.pickNoteOf('professionalTax')).toBeUndefined();
+    });
+
+    it('takes the year a reopened calculation brought as the one picked from', () => {
+      const model = createTaxFormModel(clock, lawOf);
+      Object.assign(model.taxForm, { financialYear: '2024', standardDeductionNew: 100000 });
+      reportsAfter('2025')(model);
+      expect(model.taxForm.standardDeductionNew).toBe(75000);
+    });
+
+    it('shows the error of an amount that only a cap makes wrong, with the cap', () => {
+      const model = createTaxFormModel(clock, lawOf);
+      // As a saved calculation reopened with another year's amounts brings it.
+      Object.assign(model.taxForm, {
+        financialYear: '2024',
+        annualSalary: 0,
+        deduction80C: 150000,
+      });
+      expect(model.isFormValid()).toBe(false);
+      expect(model.showsError('deduction80C')).toBe(false);
+      model.revealErrors();
+      expect(model.showsError('deduction80C')).toBe(true);
+      expect(model.limitErrorOf('deduction80C')).toBe('Enter at most ₹1,00,000');
+      model.taxForm.financialYear = '2026';
+      expect(model.showsError('deduction80C')).toBe(false);
+      expect(model.isFormValid()).toBe(true);
+    });
+  });
+
+  it('brings the cap of 80D of an age group picked', () => {
+    const model = createTaxFormModel(clock);
+    Object.assign(model.taxForm, { annualSalary: 0, ageGroup: '60to80', deduction80D: 100000 });
+    expect(model.isFormValid()).toBe(true);
+    model.onAgeGroupPicked('above80');
+    expect(model.taxForm.deduction80D).toBe(100000);
+    model.onAgeGroupPicked('below60');
+    expect(model.taxForm).toMatchObject({ ageGroup: 'below60', deduction80D: 75000 });
+    expect(model.pickNoteOf('deduction80D')).toBe('lowered to the maximum for your age group');
+    expect(model.isFormValid()).toBe(true);
+    model.taxForm.deduction80D = 80000;
+    expect(model.limitErrorOf('deduction80D')).toBe('Enter at most ₹75,000');
+    model.initForm();
+    expect(model.pickNoteOf('deduction80D')).toBeUndefined();
   });
 });

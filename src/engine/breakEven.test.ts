@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { breakEven, breakEvenText, type BreakEven } from './breakEven';
+import { cheaperRegime, costsLess } from './comparison';
 import { computeTaxes, oldRegimeWithDeductions } from './computation';
 import type { TaxFormValues } from './formFields';
 import { amountOf, defaultTaxFormValues } from './inputs';
@@ -21,15 +22,17 @@ function withMoreOldDeductions(values: TaxFormValues, more: number) {
 describe('breakEven', () => {
   it.each<[string, Partial<TaxFormValues>, BreakEven | null, string?]>([
     // New: 14,25,000 taxable, 93,750 + 3,750 cess. Old: 14,50,000 taxable, 2,57,400 in all. Old
-    // tax falls below 93,750 once its taxable income is below 9,06,250.
+    // total prints below ₹97,500 once its taxable income is 9,06,247 (93,749.40 + 3,749.98).
+    // Totals compare as they print: at 9,06,249 the old total, 97,499.79, prints as ₹97,500.
     [
       'salary 15,00,000 of FY 2026-27, new regime defaults',
       { financialYear: '2026', annualSalary: 1500000 },
-      { kind: 'oldWouldWin', extraDeductions: 543751 },
-      'Old Regime would cost less with ₹5,43,751 more in old-regime deductions',
+      { kind: 'oldWouldWin', extraDeductions: 543753 },
+      'Old Regime would cost less with ₹5,43,753 more in old-regime deductions',
     ],
     // New: 77,500 deductions, 14,22,500 taxable, 93,375 + 3,735 cess. Old: 8,02,500 deductions,
-    // 54,080 in all; its tax reaches 93,375 at a taxable income of 9,04,375.
+    // 54,080 in all; its total prints below ₹97,110 up to a taxable income of 9,04,372
+    // (93,374.40 + 3,734.98).
     [
       'salary 15,00,000 of FY 2026-27, old regime with large deductions',
       {
@@ -43,8 +46,8 @@ describe('breakEven', () => {
         npsContribution: 50000,
         hraExemption: 300000,
       },
-      { kind: 'oldStaysCheaper', deductionsAtLeast: 595626 },
-      'Old Regime stays cheaper while your old-regime deductions are at least ₹5,95,626',
+      { kind: 'oldStaysCheaper', deductionsAtLeast: 595628 },
+      'Old Regime stays cheaper while your old-regime deductions are at least ₹5,95,628',
     ],
     ['no tax in either regime', { financialYear: '2025', annualSalary: 300000 }, null],
     [
@@ -59,7 +62,7 @@ describe('breakEven', () => {
     if (result) expect(breakEvenText(result)).toBe(text);
   });
 
-  it('gives the smallest whole rupee that changes the cheaper regime', () => {
+  it('gives the smallest whole rupee that changes the cheaper regime, as the totals print', () => {
     fc.assert(
       fc.property(records, (values) => {
         const result = breakEven(values);
@@ -69,14 +72,14 @@ describe('breakEven', () => {
           const extra = result.extraDeductions;
           expect(Number.isInteger(extra) && extra >= 1).toBe(true);
           const short = withMoreOldDeductions(values, extra - 1);
-          expect(short.old.totalTax).toBeGreaterThanOrEqual(short.new.totalTax);
+          expect(cheaperRegime(short.old.totalTax, short.new.totalTax)).not.toBe('old');
           const enough = withMoreOldDeductions(values, extra);
-          expect(enough.old.totalTax).toBeLessThan(enough.new.totalTax);
+          expect(cheaperRegime(enough.old.totalTax, enough.new.totalTax)).toBe('old');
         } else if (result?.kind === 'oldStaysCheaper') {
           const least = result.deductionsAtLeast;
           expect(Number.isInteger(least) && least >= 1).toBe(true);
-          expect(oldTotalWith(values, least - 1)).toBeGreaterThanOrEqual(newTotal);
-          expect(oldTotalWith(values, least)).toBeLessThan(newTotal);
+          expect(costsLess(oldTotalWith(values, least - 1), newTotal)).toBe(false);
+          expect(costsLess(oldTotalWith(values, least), newTotal)).toBe(true);
         }
       }),
     );
@@ -88,22 +91,40 @@ describe('breakEven', () => {
         const result = breakEven(values);
         const { taxData, grossTotalIncome } = computeTaxes(values);
         const { old: oldRegime, new: newRegime } = taxData;
+        const cheaper = cheaperRegime(oldRegime.totalTax, newRegime.totalTax);
         if (result?.kind === 'oldWouldWin') {
-          expect(newRegime.totalTax).toBeLessThan(oldRegime.totalTax);
+          expect(cheaper).toBe('new');
         } else if (result?.kind === 'oldStaysCheaper') {
-          expect(oldRegime.totalTax).toBeLessThan(newRegime.totalTax);
+          expect(cheaper).toBe('old');
           expect(result.deductionsAtLeast).toBeLessThanOrEqual(oldRegime.deductions);
-        } else if (newRegime.totalTax < oldRegime.totalTax) {
+        } else if (cheaper === 'new') {
           // Not even with no taxable income left would the old regime cost less.
           const after = withMoreOldDeductions(values, Math.ceil(grossTotalIncome));
-          expect(after.old.totalTax).toBeGreaterThanOrEqual(after.new.totalTax);
-        } else if (oldRegime.totalTax < newRegime.totalTax) {
+          expect(cheaperRegime(after.old.totalTax, after.new.totalTax)).not.toBe('old');
+        } else if (cheaper === 'old') {
           // Cheaper with no deductions at all, or by less than a rupee of them.
-          const withNone = oldTotalWith(values, 0) < newRegime.totalTax;
-          const byLessThanARupee =
-            oldTotalWith(values, Math.floor(oldRegime.deductions)) >= newRegime.totalTax;
+          const withNone = costsLess(oldTotalWith(values, 0), newRegime.totalTax);
+          const byLessThanARupee = !costsLess(
+            oldTotalWith(values, Math.floor(oldRegime.deductions)),
+            newRegime.totalTax,
+          );
           expect(withNone || byLessThanARupee).toBe(true);
         }
+      }),
+    );
+  });
+
+  // What each bisection takes for granted, with the rebate and the surcharge decided by the
+  // total income and the basic exemption set against the gains.
+  it('never sees the old total rise with its deductions', () => {
+    const nearEdges = fc.oneof(
+      fc.double({ min: 0, max: 3e6, noNaN: true }),
+      fc.integer({ min: 0, max: 1e8 }),
+    );
+    fc.assert(
+      fc.property(records, nearEdges, nearEdges, (values, first, second) => {
+        const [fewer, more] = first <= second ? [first, second] : [second, first];
+        expect(oldTotalWith(values, more)).toBeLessThanOrEqual(oldTotalWith(values, fewer));
       }),
     );
   });

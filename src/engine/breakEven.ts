@@ -1,3 +1,4 @@
+import { costsLess } from './comparison';
 import { computeTaxes, oldRegimeWithDeductions } from './computation';
 import { formatCurrency } from './format';
 import type { TaxFormValues } from './formFields';
@@ -36,22 +37,23 @@ export function breakEven(values: TaxFormValues): BreakEven | null {
   const { taxData, grossTotalIncome } = computeTaxes(values);
   const newTotal = taxData.new.totalTax;
   const oldTotal = taxData.old.totalTax;
-  // The old total never rises with its deductions, so each answer is one bisection.
-  if (newTotal < oldTotal) {
+  // The old total never rises with its deductions, so each answer is one bisection. Totals
+  // compare in whole rupees, as they print.
+  if (costsLess(newTotal, oldTotal)) {
     // The extra goes where the user would put it, into an uncapped old-regime deduction, so
     // that the figure holds for the sum exactly as the computation adds it.
     const oldIsCheaperWithMore = (more: number) => {
       const hraExemption = amountOf(values.hraExemption) + more;
-      return computeTaxes({ ...values, hraExemption }).taxData.old.totalTax < newTotal;
+      return costsLess(computeTaxes({ ...values, hraExemption }).taxData.old.totalTax, newTotal);
     };
     // Extra deductions as large as the income leave no taxable income, so more cannot help.
     const enough = Math.max(1, Math.ceil(grossTotalIncome));
     if (!oldIsCheaperWithMore(enough)) return null;
     return { kind: 'oldWouldWin', extraDeductions: smallestWhole(1, enough, oldIsCheaperWithMore) };
   }
-  if (oldTotal < newTotal) {
+  if (costsLess(oldTotal, newTotal)) {
     const oldIsCheaperWith = (deductions: number) =>
-      oldRegimeWithDeductions(values, deductions).totalTax < newTotal;
+      costsLess(oldRegimeWithDeductions(values, deductions).totalTax, newTotal);
     // Whole rupees up to the current deductions only, so the figure never exceeds them; a
     // margin of less than a rupee of deductions gives no line.
     const wholeCurrent = Math.floor(taxData.old.deductions);

@@ -16,7 +16,7 @@ const rows: readonly { deductionType: string; field: AmountField & RangeField }[
 
 /** The old regime's deductions as entered, eight rows, empty amounts kept empty. */
 export function deductionBreakdown(values: TaxFormValues): DeductionBreakdownItem[] {
-  const limits = rangeConfigFor(values.financialYear);
+  const limits = rangeConfigFor(values.financialYear, values.ageGroup);
   return rows.map(({ deductionType, field }) => {
     const amount = values[field] ?? null;
     const { max } = limits[field];

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { computeTaxes } from './computation';
 import type { TaxFormValues } from './formFields';
-import { isTaxFormValid, largestAmount } from './inputs';
+import { amountOf, isTaxFormValid, largestAmount } from './inputs';
 import { lawFor } from './law';
 import { money, validRecord } from '../test-support/recordArbitraries';
 import type { RegimeResult, TaxComputation } from './results';
@@ -15,15 +15,44 @@ function withSalary(values: TaxFormValues, annualSalary: number): TaxFormValues 
   return { ...values, annualSalary };
 }
 
-function regimes(result: TaxComputation): [string, RegimeResult][] {
-  return [
-    ['new', result.taxData.new],
-    ['old', result.taxData.old],
-  ];
+const regimeCode = fc.constantFrom('new', 'old' as const);
+const thresholds = lawFor('2026').surcharge.tiers.map((tier) => tier.above);
+
+/**
+ * The salary at which a regime's total income would be `totalIncome`, the rest of the record
+ * kept; undefined where that would take the salary or the slab income below 0.
+ */
+function salaryFor(
+  values: TaxFormValues,
+  regime: 'new' | 'old',
+  totalIncome: number,
+): number | undefined {
+  const { taxData, grossTotalIncome, capitalGains } = computeTaxes(withSalary(values, 0));
+  const slabIncome = totalIncome - capitalGains.totalIncome;
+  const salary = slabIncome + taxData[regime].deductions - grossTotalIncome;
+  return salary >= 0 && slabIncome >= 0 ? salary : undefined;
 }
+
+/** Records whose salary lies near an edge of the law: a basic exemption, a rebate limit or a
+ * surcharge threshold. */
+const nearLawEdges = fc
+  .tuple(
+    validRecord(0, 1e6),
+    fc.constantFrom(250000, 300000, 400000, 500000, 700000, 1200000, ...thresholds),
+    fc.double({ min: -300000, max: 300000, noNaN: true }),
+  )
+  .map(([values, edge, by]) => withSalary(values, Math.max(0, edge + by)));
 
 function numbersOf(record: object): number[] {
   return Object.values(record).filter((value) => typeof value === 'number');
+}
+
+function regimeFigures(regime: RegimeResult): number[] {
+  return [
+    ...numbersOf(regime),
+    ...numbersOf(regime.capitalGains),
+    ...numbersOf(regime.surchargeFigures),
+  ];
 }
 
 function allFigures(result: TaxComputation): number[] {
@@ -31,8 +60,8 @@ function allFigures(result: TaxComputation): number[] {
   return [
     result.grossTotalIncome,
     ...numbersOf(capitalGains),
-    ...numbersOf(taxData.new),
-    ...numbersOf(taxData.old),
+    ...regimeFigures(taxData.new),
+    ...regimeFigures(taxData.old),
     ...taxData.new.slabs.map((row) => row.tax),
     ...taxData.old.slabs.map((row) => row.tax),
     ...taxDeductionBreakDownList.map((row) => row.amount ?? 0),
@@ -67,47 +96,92 @@ describe('for random valid records', () => {
   });
 
   it('one more rupee costs at most 1.04 rupees in the new regime below the surcharge', () => {
-    // Taxable incomes are drawn near the rebate limits too, where the relief must hold.
+    // Total incomes are drawn near the rebate limits too, where the relief must hold.
     const nearRebate = (offset: fc.Arbitrary<number>) =>
       fc.tuple(fc.constantFrom(700000, 1200000), offset).map(([limit, by]) => limit + by);
-    const taxable = fc.oneof(
+    const total = fc.oneof(
       money(4000000),
       nearRebate(fc.double({ min: -1, max: 0, noNaN: true })),
       nearRebate(fc.double({ min: 0, max: 80000, noNaN: true })),
     );
     fc.assert(
-      fc.property(validRecord(0, 200000), taxable, (values, k) => {
-        const base = computeTaxes(values);
-        const salary = k + base.taxData.new.deductions - base.grossTotalIncome;
-        fc.pre(salary >= 0);
+      fc.property(validRecord(0, 200000), total, (values, totalIncome) => {
+        const salary = salaryFor(values, 'new', totalIncome);
+        fc.pre(salary !== undefined);
         const before = computeTaxes(withSalary(values, salary)).taxData.new;
         const after = computeTaxes(withSalary(values, salary + 1)).taxData.new;
-        fc.pre(after.grossIncome <= 5000000);
+        fc.pre(after.totalIncome <= 5000000);
         expect(after.totalTax - before.totalTax).toBeLessThanOrEqual(1.04 + 1e-6);
       }),
     );
   });
 
   it('crossing a surcharge threshold adds at most a rupee of tax and surcharge per rupee', () => {
-    const thresholds = lawFor('2025').surcharge.tiers.map((tier) => tier.above);
     fc.assert(
       fc.property(
         validRecord(0, 500000),
+        regimeCode,
         fc.constantFrom(...thresholds),
         money(10000),
         fc.double({ min: 0.01, max: 10000, noNaN: true }),
-        (values, threshold, below, above) => {
-          const rest = computeTaxes(values).taxData.new.grossIncome;
-          const before = computeTaxes(withSalary(values, threshold - below - rest));
-          const after = computeTaxes(withSalary(values, threshold + above - rest));
-          const step = below + above;
-          for (const [regime, was] of regimes(before)) {
-            const now = after.taxData[regime as 'new' | 'old'];
-            const rise = now.tax + now.surcharge - (was.tax + was.surcharge);
-            expect(rise, regime).toBeLessThanOrEqual(step + 1e-6);
-          }
+        (values, regime, threshold, below, above) => {
+          const salaryBelow = salaryFor(values, regime, threshold - below);
+          fc.pre(salaryBelow !== undefined);
+          const was = computeTaxes(withSalary(values, salaryBelow)).taxData[regime];
+          const now = computeTaxes(withSalary(values, salaryBelow + below + above)).taxData[regime];
+          const rise = now.tax + now.surcharge - (was.tax + was.surcharge);
+          expect(rise).toBeLessThanOrEqual(below + above + 1e-6);
         },
       ),
+    );
+  });
+
+  it('never levies a tier’s surcharge on a total income at or below its threshold', () => {
+    fc.assert(
+      fc.property(
+        validRecord(0, 5e6),
+        regimeCode,
+        fc.integer({ min: 0, max: thresholds.length - 1 }),
+        fc.double({ min: -200000, max: 0, noNaN: true }),
+        (values, regime, tier, by) => {
+          const threshold = thresholds[tier]!;
+          const salary = salaryFor(values, regime, threshold + by);
+          fc.pre(salary !== undefined);
+          const result = computeTaxes(withSalary(values, salary)).taxData[regime];
+          fc.pre(result.totalIncome <= threshold);
+          const { surcharge } = lawFor(values.financialYear);
+          const ceiling = regime === 'new' ? surcharge.newRegimeCeiling : Infinity;
+          const rateBelow = tier > 0 ? Math.min(surcharge.tiers[tier - 1]!.rate, ceiling) : 0;
+          expect(result.surchargeFigures.rate).toBe(rateBelow);
+          expect(result.surcharge).toBeLessThanOrEqual((result.tax * rateBelow) / 100 + 1e-6);
+        },
+      ),
+    );
+  });
+
+  it('never raises a regime’s total for a further deduction', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyRecord, nearLawEdges), money(2e6), (values, more) => {
+        const before = computeTaxes(values).taxData;
+        const otherDeductions = amountOf(values.otherDeductions) + more;
+        const hraExemption = amountOf(values.hraExemption) + more;
+        const after = computeTaxes({ ...values, otherDeductions }).taxData;
+        const afterOld = computeTaxes({ ...values, hraExemption }).taxData.old;
+        expect(after.new.totalTax).toBeLessThanOrEqual(before.new.totalTax);
+        expect(after.old.totalTax).toBeLessThanOrEqual(before.old.totalTax);
+        expect(afterOld.totalTax).toBeLessThanOrEqual(before.old.totalTax);
+      }),
+    );
+  });
+
+  it('never takes the new regime’s total below its tax on the gains', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyRecord, nearLawEdges), (values) => {
+        const { new: newRegime } = computeTaxes(values).taxData;
+        const { shortTermTax, longTermTax, rebate } = newRegime.capitalGains;
+        expect(rebate).toBe(0);
+        expect(newRegime.totalTax).toBeGreaterThanOrEqual(shortTermTax + longTermTax);
+      }),
     );
   });
 
@@ -127,9 +201,13 @@ describe('for random valid records', () => {
   });
 });
 
-/** A result without what names its year: the year itself and the relief's text. */
+/** A result without what names its year: the year itself and the rebate's and relief's texts. */
 function figuresOf(result: TaxComputation) {
-  const withoutText = (regime: RegimeResult) => ({ ...regime, reliefText: undefined });
+  const withoutText = (regime: RegimeResult) => ({
+    ...regime,
+    rebateText: undefined,
+    reliefText: undefined,
+  });
   const { taxData } = result;
   return {
     ...result,

@@ -3,13 +3,21 @@ import { computeTaxes } from './computation';
 import { formatCurrency } from './format';
 import { defaultTaxFormValues } from './inputs';
 import type { TaxFormValues } from './formFields';
-import type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
+import type {
+  CapitalGainsResult,
+  RegimeGainsTax,
+  RegimeResult,
+  SurchargeFigures,
+  TaxComputation,
+} from './results';
 
 function form(changes: Partial<TaxFormValues>): TaxFormValues {
   return { ...defaultTaxFormValues('2025'), ...changes };
 }
 
-type RegimeFigures = Partial<Omit<RegimeResult, 'slabs' | 'reliefText'>>;
+type RegimeFigures = Partial<
+  Omit<RegimeResult, 'slabs' | 'reliefText' | 'rebateText' | 'capitalGains' | 'surchargeFigures'>
+> & { gains?: Partial<RegimeGainsTax>; surchargeFigures?: Partial<SurchargeFigures> };
 
 interface Expected {
   grossTotalIncome?: number;
@@ -21,9 +29,17 @@ interface Expected {
 
 function expectCloseFields(actual: object, expected: object, label: string): void {
   for (const [key, value] of Object.entries(expected)) {
-    const got = (actual as Record<string, number>)[key];
-    expect(got, `${label}.${key}`).toBeCloseTo(value as number, 4);
+    const got = (actual as Record<string, unknown>)[key];
+    if (typeof value === 'number') expect(got, `${label}.${key}`).toBeCloseTo(value, 4);
+    else if (value === null) expect(got, `${label}.${key}`).toBeNull();
+    else expectCloseFields(got as object, value as object, `${label}.${key}`);
   }
+}
+
+function expectRegime(actual: RegimeResult, expected: RegimeFigures = {}, label: string): void {
+  const { gains, ...figures } = expected;
+  expectCloseFields(actual, figures, label);
+  expectCloseFields(actual.capitalGains, gains ?? {}, `${label}.gains`);
 }
 
 function expectResult(result: TaxComputation, expected: Expected): void {
@@ -31,8 +47,8 @@ function expectResult(result: TaxComputation, expected: Expected): void {
     expect(result.grossTotalIncome).toBeCloseTo(expected.grossTotalIncome, 4);
   }
   expectCloseFields(result.capitalGains, expected.gains ?? {}, 'gains');
-  expectCloseFields(result.taxData.new, expected.new ?? {}, 'new');
-  expectCloseFields(result.taxData.old, expected.old ?? {}, 'old');
+  expectRegime(result.taxData.new, expected.new, 'new');
+  expectRegime(result.taxData.old, expected.old, 'old');
   if (expected.recommended) expect(result.recommended).toBe(expected.recommended);
 }
 
@@ -108,16 +124,11 @@ describe('computeTaxes', () => {
       },
       {
         grossTotalIncome: 1170000,
-        gains: {
-          shortTermIncome: 100000,
-          longTermIncome: 200000,
-          totalIncome: 300000,
-          shortTermTax: 20000,
-          longTermTax: 9375,
-          totalTax: 29375,
-        },
+        gains: { shortTermIncome: 100000, longTermIncome: 200000, totalIncome: 300000 },
         new: {
+          gains: { exemptionSetOff: 0, shortTermTax: 20000, longTermTax: 9375, totalTax: 29375 },
           grossIncome: 1470000,
+          totalIncome: 1392500,
           tax: 93250,
           cess: 3730,
           totalTax: 96980,
@@ -126,7 +137,9 @@ describe('computeTaxes', () => {
           slabTax: 63875,
         },
         old: {
+          gains: { shortTermTax: 20000, longTermTax: 9375, totalTax: 29375 },
           grossIncome: 1470000,
+          totalIncome: 1242500,
           tax: 130375,
           cess: 5215,
           totalTax: 135590,
@@ -142,36 +155,63 @@ describe('computeTaxes', () => {
       { annualSalary: 800000, addCapitalGain: true, ltcg: 125004, addOtherIncome: true },
       {
         old: { slabTax: 62500 },
-        gains: { longTermTax: 1 },
-        new: { tax: 1, cess: 0.04, totalTax: 1.04, slabTax: 0 },
+        new: {
+          gains: { longTermTax: 1 },
+          tax: 1,
+          cess: 0.04,
+          totalTax: 1.04,
+          slabTax: 0,
+          rebate: 16250,
+        },
       },
     ],
     [
-      'LTCG at the exemption',
-      { annualSalary: 0, addCapitalGain: true, ltcg: 125000 },
+      'LTCG at the exemption, with the whole basic exemption unused',
+      { annualSalary: 1000000, addCapitalGain: true, ltcg: 125000 },
       {
-        gains: { longTermTax: 0, totalIncome: 125000 },
+        gains: { totalIncome: 125000 },
+        new: { gains: { exemptionSetOff: 0, longTermTax: 0 } },
       },
     ],
     [
-      'salary at the first surcharge threshold',
-      { annualSalary: 5000000 },
-      { new: { grossIncome: 5000000, surcharge: 0 }, old: { surcharge: 0 } },
-    ],
-    [
-      'a rupee past it: marginal relief on surcharge',
-      { annualSalary: 5000001 },
+      'a rupee of total income past the first threshold: marginal relief on surcharge',
+      { annualSalary: 5075001 },
       {
-        new: { tax: 1057500.3, surcharge: 0.7, cess: 42300.04, totalTax: 1099801.04 },
-        old: { tax: 1297500.3, surcharge: 0.7, totalTax: 1349401.04 },
+        new: {
+          totalIncome: 5000001,
+          tax: 1080000.3,
+          surcharge: 0.7,
+          surchargeFigures: { above: 5000000, rate: 10, beforeRelief: 108000.03 },
+          totalTax: 1123201.04,
+        },
+        old: { totalIncome: 5025001, surcharge: 17500.7 },
       },
     ],
     [
-      'a capital gain carries the income past the threshold',
+      'a capital gain carries the total income past the threshold: marginal relief',
       { annualSalary: 4500000, addCapitalGain: true, stcg: 600000 },
       {
-        new: { grossIncome: 5100000, tax: 1027500, surcharge: 70000, cess: 43900 },
-        old: { tax: 1267500, surcharge: 70000, cess: 53500, totalTax: 1391000 },
+        // New: total income 50,25,000; at exactly 50,00,000 (slab income 44,00,000) the tax is
+        // 9,00,000 + 1,20,000, so tax and surcharge stop at 10,45,000.
+        new: { grossIncome: 5100000, totalIncome: 5025000, tax: 1027500, surcharge: 17500 },
+        // Old: total income 50,50,000; at exactly 50,00,000 the tax is 11,32,500 + 1,20,000.
+        old: { totalIncome: 5050000, tax: 1267500, surcharge: 35000, totalTax: 1354600 },
+      },
+    ],
+    [
+      'the excess over a threshold comes off STCG where the slab income is too small',
+      { annualSalary: 75000, addCapitalGain: true, stcg: 5100000 },
+      {
+        // New: no slab income; at exactly 50,00,000 of STCG, 46,00,000 is taxed after the
+        // basic exemption: 9,20,000, so tax and surcharge stop at 10,20,000.
+        new: {
+          gains: { exemptionSetOff: 400000, shortTermTax: 940000 },
+          surcharge: 80000,
+          totalTax: 1060800,
+        },
+        // Old: slab income 25,000; the excess of 1,25,000 takes it and 1,00,000 of STCG. Tax
+        // and surcharge (9,75,000 + 97,500) stay below 9,50,000 + 1,25,000: no relief.
+        old: { gains: { exemptionSetOff: 225000 }, surcharge: 97500, totalTax: 1115400 },
       },
     ],
     [
@@ -186,8 +226,14 @@ describe('computeTaxes', () => {
       '25% surcharge, capital gains at 15%',
       { annualSalary: 25000000, addCapitalGain: true, stcg: 1000000, ltcg: 500000 },
       {
-        gains: { shortTermTax: 200000, longTermTax: 46875 },
-        new: { grossIncome: 26500000, tax: 7304375, surcharge: 1801406.25, totalTax: 9470012.5 },
+        new: {
+          gains: { shortTermTax: 200000, longTermTax: 46875 },
+          grossIncome: 26500000,
+          tax: 7304375,
+          surcharge: 1801406.25,
+          surchargeFigures: { rate: 25, capitalGainsRate: 15, relief: 0 },
+          totalTax: 9470012.5,
+        },
         old: { tax: 7544375, surcharge: 1861406.25, cess: 376231.25, totalTax: 9782012.5 },
       },
     ],
@@ -224,8 +270,8 @@ describe('computeTaxes', () => {
       'a capital loss counts as no gain',
       { annualSalary: 1300000, addCapitalGain: true, stcg: -5000 },
       {
-        gains: { shortTermIncome: 0, shortTermTax: 0 },
-        new: { grossIncome: 1300000, totalTax: 26000 },
+        gains: { shortTermIncome: 0 },
+        new: { gains: { shortTermTax: 0 }, grossIncome: 1300000, totalTax: 26000 },
       },
     ],
     [
@@ -242,8 +288,8 @@ describe('computeTaxes', () => {
       { annualSalary: 1000000, stcg: 100000, ltcg: 500000, interestIncome: 90000 },
       {
         grossTotalIncome: 1000000,
-        gains: { totalIncome: 0, totalTax: 0 },
-        new: { grossIncome: 1000000 },
+        gains: { totalIncome: 0 },
+        new: { gains: { totalTax: 0 }, grossIncome: 1000000 },
       },
     ],
     [
@@ -255,6 +301,149 @@ describe('computeTaxes', () => {
     ],
   ])('%s', (_, changes, expected) => {
     expectResult(computeTaxes(form(changes)), expected);
+  });
+
+  // Figures checked by hand against the Income-tax Act: FY 2026-27 unless named, totals with
+  // the 4% cess.
+  it.each<[string, Partial<TaxFormValues>, Expected]>([
+    [
+      'deductions take the total income under the first surcharge threshold',
+      {
+        taxRegime: 'old',
+        annualSalary: 5500000,
+        deduction80C: 150000,
+        homeLoanInterest: 200000,
+        hraExemption: 300000,
+      },
+      {
+        new: { totalTax: 1381380, surcharge: 120750 },
+        old: { totalIncome: 4800000, surcharge: 0, totalTax: 1302600 },
+        recommended: 'Old',
+      },
+    ],
+    [
+      'total income exactly at the threshold',
+      { annualSalary: 5075000 },
+      { new: { totalIncome: 5000000, surcharge: 0, totalTax: 1123200 } },
+    ],
+    [
+      'total income just past it: surcharge after relief',
+      { annualSalary: 5085000 },
+      {
+        new: { surcharge: 7000, surchargeFigures: { relief: 101300 }, totalTax: 1133600 },
+        old: { totalTax: 1401400 },
+      },
+    ],
+    [
+      'LTCG takes the total income past the rebate limit',
+      { annualSalary: 1275000, addCapitalGain: true, ltcg: 100000 },
+      {
+        new: { totalIncome: 1300000, rebate: 0, relief: 0, totalTax: 62400 },
+        old: { totalTax: 187200 },
+      },
+    ],
+    [
+      'LTCG beyond its exemption past the rebate limit',
+      { annualSalary: 1275000, addCapitalGain: true, ltcg: 200000 },
+      { new: { totalTax: 72150 }, old: { totalTax: 196950 } },
+    ],
+    [
+      'STCG takes the total income past the rebate limit',
+      { annualSalary: 1275000, addCapitalGain: true, stcg: 100000 },
+      { new: { totalTax: 83200 }, old: { totalTax: 208000 } },
+    ],
+    [
+      'FY 2024-25: LTCG takes the total income past the rebate limit',
+      { financialYear: '2024', annualSalary: 775000, addCapitalGain: true, ltcg: 200000 },
+      { new: { totalIncome: 900000, totalTax: 30550 }, old: { totalTax: 69550 } },
+    ],
+    [
+      'the unused basic exemption reduces STCG',
+      { annualSalary: 200000, addCapitalGain: true, stcg: 500000 },
+      {
+        new: { gains: { exemptionSetOff: 275000, shortTermTax: 45000 }, totalTax: 46800 },
+        old: { gains: { exemptionSetOff: 100000, shortTermTax: 80000 }, totalTax: 83200 },
+      },
+    ],
+    [
+      'the unused basic exemption reduces LTCG before its exemption',
+      { annualSalary: 300000, addCapitalGain: true, ltcg: 400000 },
+      {
+        new: { gains: { exemptionSetOff: 175000, longTermTax: 12500 }, totalTax: 13000 },
+        old: { gains: { exemptionSetOff: 0, longTermTax: 34375 }, totalTax: 35750 },
+      },
+    ],
+    [
+      'the old rebate takes the slab tax and part of the STCG tax, the new one the slab tax alone',
+      { annualSalary: 500000, addCapitalGain: true, stcg: 40000 },
+      {
+        new: { rebate: 1250, gains: { rebate: 0, totalTax: 8000 }, totalTax: 8320 },
+        old: {
+          slabTax: 0,
+          rebate: 10000,
+          gains: { shortTermTax: 8000, rebate: 2500, totalTax: 5500 },
+          totalTax: 5720,
+        },
+      },
+    ],
+    [
+      '25% on the slab tax, 15% on the STCG tax',
+      { annualSalary: 22000000, addCapitalGain: true, stcg: 1000000 },
+      {
+        new: { surcharge: 1569375, totalTax: 8243950 },
+        old: { surcharge: 1629375, totalTax: 8555950 },
+      },
+    ],
+  ])('%s', (_, changes, expected) => {
+    expectResult(computeTaxes({ ...defaultTaxFormValues('2026'), ...changes }), expected);
+  });
+
+  it.each<[string, Partial<TaxFormValues>, Expected]>([
+    [
+      'the old rebate never reduces the LTCG tax',
+      { taxRegime: 'old', annualSalary: 350000, addCapitalGain: true, ltcg: 200000 },
+      {
+        old: {
+          totalIncome: 500000,
+          rebate: 2500,
+          gains: { longTermTax: 9375, rebate: 0 },
+          totalTax: 9750,
+        },
+      },
+    ],
+    [
+      'the new relief keeps the whole tax to the income above the limit, out of the slab tax',
+      { annualSalary: 1275000, addCapitalGain: true, stcg: 20000 },
+      { new: { totalIncome: 1220000, slabTax: 16000, relief: 44000, totalTax: 20800 } },
+    ],
+    [
+      'the new relief takes at most the slab tax: the gains’ tax stays whole',
+      { annualSalary: 575000, addCapitalGain: true, stcg: 800000 },
+      { new: { slabTax: 0, relief: 5000, gains: { totalTax: 160000 }, totalTax: 166400 } },
+    ],
+    [
+      'a super senior’s basic exemption of 5,00,000 in the old regime',
+      { ageGroup: 'above80', annualSalary: 450000, addCapitalGain: true, stcg: 300000 },
+      { old: { gains: { exemptionSetOff: 100000, shortTermTax: 40000 }, totalTax: 41600 } },
+    ],
+  ])('%s', (_, changes, expected) => {
+    expectResult(computeTaxes(form(changes)), expected);
+  });
+
+  // The slab tax of a new-regime slab income k, with no other income: the rebate up to the
+  // limit, then relief while the tax would exceed the income above the limit.
+  it.each<[string, '2024' | '2025', number, number, number, number]>([
+    ['at the rebate limit', '2025', 1200000, 0, 60000, 0],
+    ['a rupee past it', '2025', 1200001, 1, 0, 59999.15],
+    ['12,50,000', '2025', 1250000, 50000, 0, 17500],
+    ['where relief ends', '2025', 1270589, 70588.35, 0, 0],
+    ['at the rebate limit', '2024', 700000, 0, 20000, 0],
+    ['a rupee past it', '2024', 700001, 1, 0, 19999.1],
+    ['7,10,000', '2024', 710000, 10000, 0, 11000],
+    ['where relief ends', '2024', 722223, 22222.3, 0, 0],
+  ])('new regime, FY %s: %s', (_, financialYear, k, slabTax, rebate, relief) => {
+    const result = computeTaxes(form({ financialYear, annualSalary: k, standardDeductionNew: 0 }));
+    expectRegime(result.taxData.new, { slabTax, rebate, relief }, 'new');
   });
 
   it('rounds a computed half rupee up when printed', () => {
@@ -284,7 +473,7 @@ describe('computeTaxes', () => {
     expect(result.taxDeductionBreakDownList).toEqual([
       { deductionType: 'Standard Deduction', amount: 30000, maxLimit: 50000 },
       { deductionType: 'Section 80C', amount: 0, maxLimit: 150000 },
-      { deductionType: 'Section 80D (Health Insurance)', amount: null, maxLimit: 50000 },
+      { deductionType: 'Section 80D (Health Insurance)', amount: null, maxLimit: 100000 },
       { deductionType: 'Housing Loan Interest', amount: null, maxLimit: 200000 },
       { deductionType: 'NPS (Section 80CCD)', amount: null, maxLimit: 50000 },
       { deductionType: 'HRA', amount: null },
@@ -293,15 +482,15 @@ describe('computeTaxes', () => {
     ]);
   });
 
-  it('names the rebate’s relief as the law of the year does', () => {
-    const texts = (['2024', '2025', '2026'] as const).map(
-      (financialYear) =>
-        computeTaxes(form({ financialYear, annualSalary: 1275001 })).taxData.new.reliefText,
-    );
+  it('names the rebate and its relief as the law of the year does', () => {
+    const texts = (['2024', '2025', '2026'] as const).map((financialYear) => {
+      const { taxData } = computeTaxes(form({ financialYear, annualSalary: 1275001 }));
+      return [taxData.new.rebateText, taxData.new.reliefText];
+    });
     expect(texts).toEqual([
-      'Marginal relief (Sec. 87A)',
-      'Marginal relief (Sec. 87A)',
-      'Marginal relief (rebate)',
+      ['Rebate (Sec. 87A)', 'Marginal relief (Sec. 87A)'],
+      ['Rebate (Sec. 87A)', 'Marginal relief (Sec. 87A)'],
+      ['Rebate', 'Marginal relief (rebate)'],
     ]);
     expect(computeTaxes(form({ annualSalary: 1275001 })).taxData.old.reliefText).toBeNull();
   });

@@ -1,13 +1,14 @@
 import { deductionBreakdown } from './breakdown';
+import { costsLess } from './comparison';
 import type { TaxFormValues } from './formFields';
 import { amountOf } from './inputs';
 import { percentOf } from './percent';
 import { lawFor, type LawTable, type SlabSchedule, type SurchargeTier } from './law';
-import type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
-import { scheduleTax, slabTable, slabTax } from './slabs';
-import { surchargeOf, tiersUnder } from './surcharge';
+import type { CapitalGainsResult, RegimeGainsTax, RegimeResult, TaxComputation } from './results';
+import { basicExemption, scheduleTax, slabTable } from './slabs';
+import { surchargeOf, tiersUnder, type TaxParts } from './surcharge';
 
-/** What both regimes share: the income and the capital-gains tax. */
+/** What both regimes share: the income before deductions and the capital gains. */
 interface SharedFigures {
   law: LawTable;
   grossIncome: number;
@@ -16,28 +17,119 @@ interface SharedFigures {
   capitalGains: CapitalGainsResult;
 }
 
-function regimeResult(
-  shared: SharedFigures,
-  schedule: SlabSchedule,
-  tiers: readonly SurchargeTier[],
-  deductions: number,
-): RegimeResult {
+/** The law one regime's tax follows. */
+interface RegimeLaw {
+  law: LawTable;
+  schedule: SlabSchedule;
+  tiers: readonly SurchargeTier[];
+}
+
+/** The incomes a regime taxes: the slab income (after its deductions) and the two gains. */
+interface Incomes {
+  slab: number;
+  shortTerm: number;
+  longTerm: number;
+}
+
+/** The tax on a regime's incomes before surcharge: slab tax and gains' tax, after the rebate. */
+interface TaxBeforeSurcharge extends TaxParts {
+  totalIncome: number;
+  rebate: number;
+  relief: number;
+  gains: RegimeGainsTax;
+}
+
+function totalOf({ slab, shortTerm, longTerm }: Incomes): number {
+  return slab + shortTerm + longTerm;
+}
+
+/**
+ * The gains' tax at their rates, after the basic exemption that the slab income leaves unused
+ * is set against them: the short-term gain first, then the long-term gain before its exemption.
+ * Each tax is rounded to whole rupees.
+ */
+function gainsAtRates(regime: RegimeLaw, incomes: Incomes) {
+  const { shortTermRate, longTermRate, longTermExemption } = regime.law.capitalGains;
+  const unused = Math.max(0, basicExemption(regime.schedule) - incomes.slab);
+  const shortTermSetOff = Math.min(incomes.shortTerm, unused);
+  const longTermSetOff = Math.min(incomes.longTerm, unused - shortTermSetOff);
+  const longTermTaxed = incomes.longTerm - longTermSetOff - longTermExemption;
+  return {
+    exemptionSetOff: shortTermSetOff + longTermSetOff,
+    shortTermTax: Math.round(percentOf(incomes.shortTerm - shortTermSetOff, shortTermRate)),
+    longTermTax: Math.round(percentOf(Math.max(0, longTermTaxed), longTermRate)),
+  };
+}
+
+/**
+ * The rebate, tested on the total income: it takes the slab tax first and, where the law lets
+ * it, the short-term gain's tax, never the long-term one's. Just past its limit, marginal relief
+ * keeps the whole tax from exceeding the income above the limit, out of the slab tax alone.
+ */
+function taxBeforeSurcharge(regime: RegimeLaw, incomes: Incomes): TaxBeforeSurcharge {
+  const { rebate: law } = regime.schedule;
+  const totalIncome = totalOf(incomes);
+  const bandTax = scheduleTax(regime.schedule, incomes.slab);
+  const atRates = gainsAtRates(regime, incomes);
+  const gainsAtRatesTax = atRates.shortTermTax + atRates.longTermTax;
+  const inRebate = totalIncome <= law.incomeUpTo;
+  let slabTax = bandTax;
+  let gainsRebate = 0;
+  if (inRebate) {
+    slabTax = Math.max(0, bandTax - law.cap);
+    if (law.coversShortTermGainsTax) {
+      gainsRebate = Math.min(law.cap - (bandTax - slabTax), atRates.shortTermTax);
+    }
+  } else if (law.marginalRelief) {
+    const above = totalIncome - law.incomeUpTo;
+    slabTax = Math.max(0, Math.min(bandTax, above - gainsAtRatesTax));
+  }
+  const gainsTax = gainsAtRatesTax - gainsRebate;
+  return {
+    totalIncome,
+    slabTax,
+    gainsTax,
+    rebate: inRebate ? bandTax - slabTax : 0,
+    relief: inRebate ? 0 : bandTax - slabTax,
+    gains: {
+      exemptionSetOff: atRates.exemptionSetOff,
+      shortTermTax: atRates.shortTermTax,
+      longTermTax: atRates.longTermTax,
+      rebate: gainsRebate,
+      totalTax: gainsTax,
+    },
+  };
+}
+
+/** The incomes less `excess`: taken off the slab income first, then STCG, then LTCG. */
+function lessExcess(incomes: Incomes, excess: number): Incomes {
+  const slab = Math.max(0, incomes.slab - excess);
+  let left = excess - (incomes.slab - slab);
+  const shortTerm = Math.max(0, incomes.shortTerm - left);
+  left -= incomes.shortTerm - shortTerm;
+  return { slab, shortTerm, longTerm: Math.max(0, incomes.longTerm - left) };
+}
+
+function regimeResult(shared: SharedFigures, regime: RegimeLaw, deductions: number): RegimeResult {
   const { law, grossIncome, grossTotalIncome, capitalGains } = shared;
   const taxableIncome = Math.max(0, grossTotalIncome - deductions);
-  const slab = slabTax(schedule, taxableIncome);
-  const relief = scheduleTax(schedule, taxableIncome) - slab;
-  const capitalGainsTax = capitalGains.totalTax;
-  const tax = slab + capitalGainsTax;
-  const surcharge = surchargeOf({
-    schedule,
-    tiers,
+  const incomes: Incomes = {
+    slab: taxableIncome,
+    shortTerm: capitalGains.shortTermIncome,
+    longTerm: capitalGains.longTermIncome,
+  };
+  const before = taxBeforeSurcharge(regime, incomes);
+  const tax = before.slabTax + before.gainsTax;
+  const { surcharge, figures: surchargeFigures } = surchargeOf({
+    tiers: regime.tiers,
     capitalGainsCeiling: law.surcharge.capitalGainsCeiling,
-    grossIncome,
-    taxableIncome,
-    slab,
-    capitalGainsTax,
+    totalIncome: before.totalIncome,
+    tax: before,
+    taxAtThreshold: (threshold) =>
+      taxBeforeSurcharge(regime, lessExcess(incomes, before.totalIncome - threshold)),
   });
   const cess = percentOf(tax + surcharge, law.cess.rate);
+  const { rebate } = regime.schedule;
   return {
     grossIncome,
     deductions,
@@ -46,32 +138,24 @@ function regimeResult(
     surcharge,
     cess,
     totalTax: tax + cess + surcharge,
-    slabTax: slab,
-    relief,
-    reliefText: schedule.rebate.marginalRelief?.text ?? null,
-    slabs: slabTable(schedule, taxableIncome),
+    totalIncome: before.totalIncome,
+    slabTax: before.slabTax,
+    rebate: before.rebate,
+    rebateText: rebate.text,
+    relief: before.relief,
+    reliefText: rebate.marginalRelief?.text ?? null,
+    slabs: slabTable(regime.schedule, taxableIncome),
+    capitalGains: before.gains,
+    surchargeFigures,
   };
 }
 
-// A capital loss counts as no gain: it never lowers the tax on other income. Each tax is rounded
-// to whole rupees.
-function capitalGainsOf(values: TaxFormValues, law: LawTable): CapitalGainsResult {
+// A capital loss counts as no gain: it never lowers the tax on other income.
+function capitalGainsOf(values: TaxFormValues): CapitalGainsResult {
   const withGains = values.addCapitalGain;
-  const { shortTermRate, longTermRate, longTermExemption } = law.capitalGains;
   const shortTermIncome = withGains ? Math.max(0, amountOf(values.stcg)) : 0;
   const longTermIncome = withGains ? Math.max(0, amountOf(values.ltcg)) : 0;
-  const shortTermTax = Math.round(percentOf(shortTermIncome, shortTermRate));
-  const longTermTax = Math.round(
-    percentOf(Math.max(0, longTermIncome - longTermExemption), longTermRate),
-  );
-  return {
-    shortTermIncome,
-    shortTermTax,
-    longTermIncome,
-    longTermTax,
-    totalIncome: shortTermIncome + longTermIncome,
-    totalTax: shortTermTax + longTermTax,
-  };
+  return { shortTermIncome, longTermIncome, totalIncome: shortTermIncome + longTermIncome };
 }
 
 function sharedFiguresOf(values: TaxFormValues): SharedFigures {
@@ -85,7 +169,7 @@ function sharedFiguresOf(values: TaxFormValues): SharedFigures {
       )
     : 0;
   const grossTotalIncome = amountOf(values.annualSalary) + otherIncomes;
-  const capitalGains = capitalGainsOf(values, law);
+  const capitalGains = capitalGainsOf(values);
   return {
     law,
     grossIncome: grossTotalIncome + capitalGains.totalIncome,
@@ -100,7 +184,8 @@ function oldRegimeOf(
   deductions: number,
 ): RegimeResult {
   const { law } = shared;
-  return regimeResult(shared, law.oldRegime[values.ageGroup], law.surcharge.tiers, deductions);
+  const regime = { law, schedule: law.oldRegime[values.ageGroup], tiers: law.surcharge.tiers };
+  return regimeResult(shared, regime, deductions);
 }
 
 /**
@@ -129,18 +214,14 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
   const shared = sharedFiguresOf(values);
   const { law, grossTotalIncome, capitalGains } = shared;
   const { tiers, newRegimeCeiling } = law.surcharge;
-  const newResult = regimeResult(
-    shared,
-    law.newRegime,
-    tiersUnder(tiers, newRegimeCeiling),
-    newDeductions,
-  );
+  const newRegime = { law, schedule: law.newRegime, tiers: tiersUnder(tiers, newRegimeCeiling) };
+  const newResult = regimeResult(shared, newRegime, newDeductions);
   const oldResult = oldRegimeOf(values, shared, oldDeductions);
 
   return {
     financialYear: values.financialYear,
     taxData: { old: oldResult, new: newResult },
-    recommended: oldResult.totalTax < newResult.totalTax ? 'Old' : 'New',
+    recommended: costsLess(oldResult.totalTax, newResult.totalTax) ? 'Old' : 'New',
     grossTotalIncome,
     capitalGains,
     taxDeductionBreakDownList: deductionBreakdown(values),

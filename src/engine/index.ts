@@ -18,16 +18,22 @@ export {
   fieldValueChecks,
   regimeCodes,
 } from './formFields';
-export type { RangeLimit } from './inputs';
+export type { LimitChange, LimitsBasis, RangeLimit } from './inputs';
 export {
   amountOf,
+  applyLimitsChange,
   applyRegimeOrYearPick,
+  capLimit,
   clampAmount,
   defaultTaxFormValues,
+  fieldsOutOfLimits,
   hiddenOldRegimeDeductions,
   isComputableAmount,
   isTaxFormValid,
+  isTaxFormValidUnder,
+  isWithin,
   largestAmount,
+  limitsUnder,
   rangeConfigFor,
 } from './inputs';
 export type { FinancialYearCode, LawTable, SlabBand } from './law';
@@ -50,7 +56,10 @@ export type {
   TaxSlab,
 } from './results';
 export { amountEcho, formatCurrency, formatNumber } from './format';
+export type { CheaperRegime } from './comparison';
+export { cheaperRegime, costsLess, wholeRupees } from './comparison';
 export { computeTaxes } from './computation';
+export { basicExemption } from './slabs';
 // The break-even and the HRA rule are imported from their own modules: only the calculator uses
 // them, and re-exported here they would load with every screen, Home included.
 export {

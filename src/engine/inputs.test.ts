@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { TAX_FORM_FIELDS, type TaxFormValues } from './formFields';
 import {
+  applyLimitsChange,
   applyRegimeOrYearPick,
+  capLimit,
   clampAmount,
   defaultTaxFormValues,
+  fieldsOutOfLimits,
   hiddenOldRegimeDeductions,
   isTaxFormValid,
+  limitsUnder,
   rangeConfigFor,
+  type LimitChange,
 } from './inputs';
+import { lawFor } from './law';
+import { lawWithOtherCaps } from '../test-support/testLaw';
 
 function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
   return { ...defaultTaxFormValues('2025'), annualSalary: 1000000, ...changes };
@@ -49,8 +56,10 @@ describe('isTaxFormValid', () => {
     ['no regime', { taxRegime: null }, false],
     ['professional tax at its cap', { professionalTax: 2500 }, true],
     ['professional tax above its cap', { professionalTax: 3000 }, false],
-    ['80D above 50,000', { deduction80D: 60000 }, false],
-    ['80D of 40,000', { deduction80D: 40000 }, true],
+    ['80D of 75,000 below 60', { deduction80D: 75000 }, true],
+    ['80D above 75,000 below 60', { deduction80D: 75001 }, false],
+    ['80D of 1,00,000 from 60', { ageGroup: '60to80', deduction80D: 100000 }, true],
+    ['80D above 1,00,000 at 80', { ageGroup: 'above80', deduction80D: 100001 }, false],
     ['HRA of 5,00,000 (no cap)', { hraExemption: 500000 }, true],
     ['negative interest, though other incomes are off', { interestIncome: -1 }, false],
     ['negative 80C while the new regime is chosen', { deduction80C: -10 }, false],
@@ -95,7 +104,7 @@ describe('clamp on leaving an input', () => {
   it('makes every reachable amount valid again; only an empty salary stays invalid', () => {
     const values = form({ professionalTax: 3000, annualSalary: -1, stcg: -5000 });
     expect(isTaxFormValid(values)).toBe(false);
-    const max = rangeConfigFor('2025').professionalTax.max;
+    const max = rangeConfigFor('2025', 'below60').professionalTax.max;
     values.professionalTax = clampAmount(values.professionalTax, max);
     values.annualSalary = clampAmount(values.annualSalary);
     values.stcg = clampAmount(values.stcg);
@@ -104,6 +113,90 @@ describe('clamp on leaving an input', () => {
 
     values.annualSalary = null;
     expect(isTaxFormValid(values)).toBe(false);
+  });
+});
+
+describe('the cap of 80D by age group', () => {
+  it.each([
+    ['below60', 75000, 'Max: ₹75,000 (you and family ₹25,000, parents up to ₹50,000)'],
+    ['60to80', 100000, 'Max: ₹1,00,000 (you and family ₹50,000, parents up to ₹50,000)'],
+    ['above80', 100000, 'Max: ₹1,00,000 (you and family ₹50,000, parents up to ₹50,000)'],
+  ] as const)('%s: %d', (ageGroup, max, hint) => {
+    for (const code of ['2024', '2025', '2026'] as const) {
+      expect(capLimit(lawFor(code), 'deduction80D', ageGroup)).toEqual({ max, hint });
+      expect(rangeConfigFor(code, ageGroup).deduction80D).toEqual({ max, min: 0, maxText: hint });
+    }
+  });
+});
+
+describe('applyLimitsChange: a pick of a year or an age group', () => {
+  const latest = { law: lawFor('2026'), ageGroup: 'below60' } as const;
+  const other = { law: lawWithOtherCaps, ageGroup: 'below60' } as const;
+
+  it('clamps to the new caps and moves a standard deduction still at the old default', () => {
+    const values = form({
+      professionalTax: 2500,
+      deduction80C: 150000,
+      deduction80D: 60000,
+      homeLoanInterest: 100000,
+      hraExemption: 900000,
+    });
+    const otherLimits = limitsUnder(lawWithOtherCaps, 'below60');
+    expect(fieldsOutOfLimits(values, otherLimits)).toEqual([
+      'professionalTax',
+      'standardDeductionOld',
+      'deduction80C',
+      'deduction80D',
+    ]);
+    const changes = applyLimitsChange(values, latest, other);
+    expect(values).toMatchObject({
+      professionalTax: 2000,
+      standardDeductionOld: 40000,
+      standardDeductionNew: 100000,
+      deduction80C: 100000,
+      deduction80D: 50000,
+      homeLoanInterest: 100000,
+      hraExemption: 900000,
+    });
+    expect(changes).toEqual<LimitChange[]>([
+      { field: 'professionalTax', change: 'lowered' },
+      { field: 'standardDeductionOld', change: 'default' },
+      { field: 'standardDeductionNew', change: 'default' },
+      { field: 'deduction80C', change: 'lowered' },
+      { field: 'deduction80D', change: 'lowered' },
+    ]);
+    expect(fieldsOutOfLimits(values, otherLimits)).toEqual([]);
+  });
+
+  it.each<[string, number | null, number | null, LimitChange['change'] | null]>([
+    ['at the old default', 100000, 75000, 'default'],
+    ['above the new cap', 90000, 75000, 'lowered'],
+    ['within it', 60000, 60000, null],
+    ['empty', null, null, null],
+  ])('a standard deduction %s', (_, amount, after, change) => {
+    const values = form({ standardDeductionNew: amount });
+    const changes = applyLimitsChange(values, other, latest);
+    expect(values.standardDeductionNew).toBe(after);
+    const expected = change ? [{ field: 'standardDeductionNew', change }] : [];
+    expect(changes.filter(({ field }) => field === 'standardDeductionNew')).toEqual(expected);
+  });
+
+  it('applies the cap of 80D of the age group picked', () => {
+    const values = form({ deduction80D: 100000 });
+    const senior = { ...latest, ageGroup: '60to80' } as const;
+    expect(applyLimitsChange(values, latest, senior)).toEqual([]);
+    expect(applyLimitsChange(values, senior, latest)).toEqual([
+      { field: 'deduction80D', change: 'lowered' },
+    ]);
+    expect(values.deduction80D).toBe(75000);
+    expect(limitsUnder(lawWithOtherCaps, 'above80').deduction80D.max).toBe(70000);
+  });
+
+  it('changes nothing where the caps and defaults are the same', () => {
+    const values = form({ professionalTax: 2500, deduction80C: 150000, deduction80D: 75000 });
+    const before = { ...values };
+    expect(applyLimitsChange(values, { ...latest, law: lawFor('2024') }, latest)).toEqual([]);
+    expect(values).toEqual(before);
   });
 });
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AgeGroupCode } from './formFields';
 import { lawFor, type FinancialYearCode, type SlabSchedule } from './law';
-import { scheduleTax, slabTable, slabTax } from './slabs';
+import { basicExemption, scheduleTax, slabTable } from './slabs';
 
 function slabFigures(schedule: SlabSchedule, k: number) {
-  const tax = slabTax(schedule, k);
-  return { tax, relief: scheduleTax(schedule, k) - tax, slabs: slabTable(schedule, k) };
+  return { tax: scheduleTax(schedule, k), slabs: slabTable(schedule, k) };
 }
 
 const newRegimeSlabTax = (k: number, year: FinancialYearCode) =>
@@ -49,40 +48,46 @@ describe('new regime tables', () => {
   });
 });
 
-describe('new regime slab tax', () => {
-  // Rows always hold the schedule's band taxes; above the rebate limit the tax may not exceed
-  // the income above the limit, and the difference is the relief.
-  it.each<[string, '2024' | '2025', number, number, number, number[]]>([
-    ['nothing', '2025', 0, 0, 0, [0, 0, 0, 0, 0, 0, 0]],
-    ['at the rebate limit', '2025', 1200000, 0, 0, [0, 0, 0, 0, 0, 0, 0]],
-    ['a rupee past it', '2025', 1200001, 1, 59999.15, [0, 20000, 40000, 0.15, 0, 0, 0]],
-    ['12,50,000', '2025', 1250000, 50000, 17500, [0, 20000, 40000, 7500, 0, 0, 0]],
-    ['where relief ends', '2025', 1270589, 70588.35, 0, [0, 20000, 40000, 10588.35, 0, 0, 0]],
-    ['13,00,000', '2025', 1300000, 75000, 0, [0, 20000, 40000, 15000, 0, 0, 0]],
-    ['16,00,000', '2025', 1600000, 120000, 0, [0, 20000, 40000, 60000, 0, 0, 0]],
-    ['20,00,000', '2025', 2000000, 200000, 0, [0, 20000, 40000, 60000, 80000, 0, 0]],
-    ['24,00,000', '2025', 2400000, 300000, 0, [0, 20000, 40000, 60000, 80000, 100000, 0]],
-    ['30,00,000', '2025', 3000000, 480000, 0, [0, 20000, 40000, 60000, 80000, 100000, 180000]],
-    ['at the rebate limit', '2024', 700000, 0, 0, [0, 0, 0, 0, 0, 0]],
-    ['a rupee past it', '2024', 700001, 1, 19999.1, [0, 20000, 0.1, 0, 0, 0]],
-    ['7,10,000', '2024', 710000, 10000, 11000, [0, 20000, 1000, 0, 0, 0]],
-    ['where relief ends', '2024', 722223, 22222.3, 0, [0, 20000, 2222.3, 0, 0, 0]],
-    ['12,00,000', '2024', 1200000, 80000, 0, [0, 20000, 30000, 30000, 0, 0]],
-    ['15,00,000', '2024', 1500000, 140000, 0, [0, 20000, 30000, 30000, 60000, 0]],
-    ['20,00,000', '2024', 2000000, 290000, 0, [0, 20000, 30000, 30000, 60000, 150000]],
-  ])('FY %s: %s', (_, year, income, tax, relief, rows) => {
+describe('new regime band taxes', () => {
+  // Before the rebate, which the computation takes off by the total income.
+  it.each<[string, '2024' | '2025', number, number, number[]]>([
+    ['nothing', '2025', 0, 0, [0, 0, 0, 0, 0, 0, 0]],
+    ['at the rebate limit', '2025', 1200000, 60000, [0, 20000, 40000, 0, 0, 0, 0]],
+    ['a rupee past it', '2025', 1200001, 60000.15, [0, 20000, 40000, 0.15, 0, 0, 0]],
+    ['13,00,000', '2025', 1300000, 75000, [0, 20000, 40000, 15000, 0, 0, 0]],
+    ['16,00,000', '2025', 1600000, 120000, [0, 20000, 40000, 60000, 0, 0, 0]],
+    ['20,00,000', '2025', 2000000, 200000, [0, 20000, 40000, 60000, 80000, 0, 0]],
+    ['24,00,000', '2025', 2400000, 300000, [0, 20000, 40000, 60000, 80000, 100000, 0]],
+    ['30,00,000', '2025', 3000000, 480000, [0, 20000, 40000, 60000, 80000, 100000, 180000]],
+    ['at the rebate limit', '2024', 700000, 20000, [0, 20000, 0, 0, 0, 0]],
+    ['a rupee past it', '2024', 700001, 20000.1, [0, 20000, 0.1, 0, 0, 0]],
+    ['12,00,000', '2024', 1200000, 80000, [0, 20000, 30000, 30000, 0, 0]],
+    ['15,00,000', '2024', 1500000, 140000, [0, 20000, 30000, 30000, 60000, 0]],
+    ['20,00,000', '2024', 2000000, 290000, [0, 20000, 30000, 30000, 60000, 150000]],
+  ])('FY %s: %s', (_, year, income, tax, rows) => {
     const result = newRegimeSlabTax(income, year);
     expect(result.tax).toBeCloseTo(tax, 6);
-    expect(result.relief).toBeCloseTo(relief, 6);
     expectClose(rowTaxes(result), rows);
+  });
+});
+
+describe('the basic exemption', () => {
+  it.each<[string, SlabSchedule, number]>([
+    ['new regime, FY 2024-25', lawFor('2024').newRegime, 300000],
+    ['new regime, FY 2025-26', lawFor('2025').newRegime, 400000],
+    ['old regime, below 60', lawFor('2026').oldRegime.below60, 250000],
+    ['old regime, 60 to 80', lawFor('2026').oldRegime['60to80'], 300000],
+    ['old regime, 80 and above', lawFor('2026').oldRegime.above80, 500000],
+  ])('%s: %d', (_, schedule, exemption) => {
+    expect(basicExemption(schedule)).toBe(exemption);
   });
 });
 
 describe('old regime slab tax', () => {
   it.each<[number, number, number[]]>([
     [250000, 0, [0, 0, 0, 0]],
-    [400000, 0, [0, 0, 0, 0]],
-    [500000, 0, [0, 0, 0, 0]],
+    [400000, 7500, [0, 7500, 0, 0]],
+    [500000, 12500, [0, 12500, 0, 0]],
     [500001, 12500.2, [0, 12500, 0.2, 0]],
     [800000, 72500, [0, 12500, 60000, 0]],
     [1000000, 112500, [0, 12500, 100000, 0]],
@@ -90,7 +95,6 @@ describe('old regime slab tax', () => {
   ])('below 60, %s → %s', (income, tax, rows) => {
     const result = oldRegimeSlabTax(income, 'below60');
     expect(result.tax).toBeCloseTo(tax, 6);
-    expect(result.relief).toBe(0);
     expectClose(rowTaxes(result), rows);
   });
 

@@ -9,31 +9,29 @@ function bandTax(b: SlabBand, k: number): number {
   return ((top - b.lower) * b.rate) / 100;
 }
 
-function isRebated(schedule: SlabSchedule, k: number): boolean {
-  return k <= schedule.rebate.incomeUpTo;
-}
-
-/** The schedule's tax on taxable income k, after the rebate: nothing left up to its limit. */
+/** The schedule's tax on income k at its band rates, before any rebate. */
 export function scheduleTax(schedule: SlabSchedule, k: number): number {
   let tax = 0;
   for (const b of schedule.bands) tax += bandTax(b, k);
-  return isRebated(schedule, k) ? Math.max(0, tax - schedule.rebate.cap) : tax;
+  return tax;
 }
 
-/** The slab tax on k, after the rebate's marginal relief where the schedule gives it. */
-export function slabTax(schedule: SlabSchedule, k: number): number {
-  const tax = scheduleTax(schedule, k);
-  if (!schedule.rebate.marginalRelief) return tax;
-  return Math.min(tax, Math.max(0, k - schedule.rebate.incomeUpTo));
+/** The basic exemption: the income the schedule taxes at nil, up to its first taxed band. */
+export function basicExemption(schedule: SlabSchedule): number {
+  let exempt = 0;
+  for (const b of schedule.bands) {
+    if (b.rate > 0) break;
+    exempt = b.upper ?? Infinity;
+  }
+  return exempt;
 }
 
 /** A fresh table of the schedule's bands with the tax that falls in each for income k. */
 export function slabTable(schedule: SlabSchedule, k: number): TaxSlab[] {
-  const taxed = !isRebated(schedule, k);
   return schedule.bands.map((b) => ({
     range: b.slabText,
     limit: b.upper ?? b.lower + 1,
     rate: b.rate,
-    tax: taxed ? bandTax(b, k) : 0,
+    tax: bandTax(b, k),
   }));
 }

@@ -1,5 +1,5 @@
-import type { SlabSchedule, SurchargeTier } from './law';
-import { slabTax } from './slabs';
+import type { SurchargeTier } from './law';
+import type { SurchargeFigures } from './results';
 
 /**
  * The tiers as they apply under a ceiling rate: a tier above the ceiling takes the ceiling, and
@@ -14,48 +14,59 @@ export function tiersUnder(tiers: readonly SurchargeTier[], ceiling: number): Su
   return applied;
 }
 
-function surchargeAt(
-  rate: number,
-  slab: number,
-  capitalGainsTax: number,
-  capitalGainsCeiling: number,
-): number {
-  if (rate > capitalGainsCeiling) {
-    return (slab * rate) / 100 + (capitalGainsTax * capitalGainsCeiling) / 100;
-  }
-  return ((slab + capitalGainsTax) * rate) / 100;
+/** The tax that surcharge is levied on: the slab tax, and the gains' tax at a lower ceiling. */
+export interface TaxParts {
+  slabTax: number;
+  gainsTax: number;
+}
+
+function surchargeAt(rate: number, { slabTax, gainsTax }: TaxParts, ceiling: number): number {
+  return (slabTax * rate) / 100 + (gainsTax * Math.min(rate, ceiling)) / 100;
 }
 
 export interface SurchargeBase {
-  schedule: SlabSchedule;
   tiers: readonly SurchargeTier[];
   capitalGainsCeiling: number;
-  grossIncome: number;
-  taxableIncome: number;
-  slab: number;
-  capitalGainsTax: number;
+  totalIncome: number;
+  tax: TaxParts;
+  /** The tax on an income of exactly `threshold`, less the same incomes' excess over it. */
+  taxAtThreshold: (threshold: number) => TaxParts;
 }
 
 /**
- * Surcharge with marginal relief: past a threshold L, tax plus surcharge may exceed what is due
- * on an income of exactly L by no more than the income above L.
+ * Surcharge by the tier of the total income, with marginal relief: past a threshold L, tax plus
+ * surcharge may exceed what is due on an income of exactly L by no more than the income above L.
  */
-export function surchargeOf(base: SurchargeBase): number {
-  const { schedule, tiers, capitalGainsCeiling, grossIncome, taxableIncome, slab } = base;
-  const { capitalGainsTax } = base;
+export function surchargeOf(base: SurchargeBase): {
+  surcharge: number;
+  figures: SurchargeFigures;
+} {
+  const { tiers, capitalGainsCeiling, totalIncome, tax } = base;
   let tier = -1;
-  while (tier + 1 < tiers.length && grossIncome > tiers[tier + 1]!.above) tier++;
-  if (tier < 0) return 0;
+  while (tier + 1 < tiers.length && totalIncome > tiers[tier + 1]!.above) tier++;
+  if (tier < 0) {
+    const figures = { above: null, rate: 0, capitalGainsRate: 0, beforeRelief: 0, relief: 0 };
+    return { surcharge: 0, figures };
+  }
   const { above, rate } = tiers[tier]!;
-  const surcharge = surchargeAt(rate, slab, capitalGainsTax, capitalGainsCeiling);
-  const excess = grossIncome - above;
-  const slabAtThreshold = slabTax(schedule, Math.max(0, taxableIncome - excess));
+  const beforeRelief = surchargeAt(rate, tax, capitalGainsCeiling);
+  const atThreshold = base.taxAtThreshold(above);
   const rateBelow = tier > 0 ? tiers[tier - 1]!.rate : 0;
   const cap =
-    slabAtThreshold +
-    capitalGainsTax +
-    surchargeAt(rateBelow, slabAtThreshold, capitalGainsTax, capitalGainsCeiling) +
-    excess;
-  const tax = slab + capitalGainsTax;
-  return tax + surcharge > cap ? Math.max(0, cap - tax) : surcharge;
+    atThreshold.slabTax +
+    atThreshold.gainsTax +
+    surchargeAt(rateBelow, atThreshold, capitalGainsCeiling) +
+    (totalIncome - above);
+  const taxBefore = tax.slabTax + tax.gainsTax;
+  const surcharge = taxBefore + beforeRelief > cap ? Math.max(0, cap - taxBefore) : beforeRelief;
+  return {
+    surcharge,
+    figures: {
+      above,
+      rate,
+      capitalGainsRate: Math.min(rate, capitalGainsCeiling),
+      beforeRelief,
+      relief: beforeRelief - surcharge,
+    },
+  };
 }

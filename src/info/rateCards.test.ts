@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lawFor } from '../engine';
+import { lawNotesOf } from './lawNotes';
 import { capitalGainsRowsOf, slabCardsOf } from './rateCards';
 
 const rows = (pairs: [string, string][]) => pairs.map(([label, rate]) => ({ label, rate }));
@@ -46,6 +47,41 @@ describe('the Info screen’s rate cards', () => {
         ['Short Term (≤ 1 year)', '20%'],
         ['Long Term (> 1 year)', '12.5% (> ₹1.25 Lakh)'],
       ]),
+    );
+  });
+});
+
+describe('the Info screen’s notes on how the tax is worked out', () => {
+  it.each([
+    [
+      '2024',
+      'New regime: up to ₹25,000 where your total income is at most ₹7,00,000, with marginal relief just above it; it never reduces the tax on capital gains. Old regime: up to ₹12,500 where it is at most ₹5,00,000; it may reduce the tax on short-term gains, never that on long-term gains.',
+      '₹3,00,000',
+    ],
+    [
+      '2026',
+      'New regime: up to ₹60,000 where your total income is at most ₹12,00,000, with marginal relief just above it; it never reduces the tax on capital gains. Old regime: up to ₹12,500 where it is at most ₹5,00,000; it may reduce the tax on short-term gains, never that on long-term gains.',
+      '₹4,00,000',
+    ],
+  ] as const)('FY %s states its own figures', (code, rebate, newExemption) => {
+    const notes = lawNotesOf(lawFor(code));
+    expect(notes.map((note) => note.title)).toEqual([
+      'Total income',
+      'Rebate',
+      'Basic exemption against gains',
+      'Surcharge',
+      'Health insurance (80D)',
+    ]);
+    const textOf = (title: string) => notes.find((note) => note.title === title)?.text;
+    expect(textOf('Rebate')).toBe(rebate);
+    expect(textOf('Basic exemption against gains')).toBe(
+      `Where your income after deductions is below the basic exemption (${newExemption} in the new regime; ₹2,50,000, ₹3,00,000 or ₹5,00,000 in the old regime, by age), what it leaves unused reduces your short-term gain, then your long-term gain.`,
+    );
+    expect(textOf('Surcharge')).toBe(
+      '10% of the tax once your total income is above ₹50,00,000, rising to 37% (25% in the new regime), and at most 15% on the tax on capital gains. Just above each threshold, marginal relief keeps tax and surcharge from rising by more than your income does.',
+    );
+    expect(textOf('Health insurance (80D)')).toBe(
+      'Up to ₹25,000 for you and your family (₹50,000 from 60), plus up to ₹50,000 for your parents.',
     );
   });
 });

@@ -200,6 +200,11 @@ describe('what an import takes', () => {
       'The saved calculation "Greedy" in the file has deduction80C above its limit of ₹1,50,000 for FY 2025-26.',
     ],
     [
+      "health insurance above the cap of the entry's age group",
+      fileOf(salaryEntry({ name: 'Cover', ageGroup: 'below60', deduction80D: 90000 })),
+      '"Cover" in the file has deduction80D above its limit of ₹75,000 for FY 2025-26.',
+    ],
+    [
       'a professional tax above its cap',
       fileOf(salaryEntry({ name: 'Levy', financialYear: '2024', professionalTax: 2600 })),
       '"Levy" in the file has professionalTax above its limit of ₹2,500 for FY 2024-25.',
@@ -242,6 +247,8 @@ describe('what an import takes', () => {
       deduction80C: 150000,
       professionalTax: 2500,
       homeLoanInterest: 200000,
+      ageGroup: '60to80',
+      deduction80D: 100000,
       date: '2024-02-29',
       time: '23:59:59',
     });

@@ -16,7 +16,7 @@ export const savedNameMaxLength = 60;
 
 /** The limits of the entry's amounts, from the law of its year. */
 function limitsOf(entry: TaxHistoryEntry): Partial<Record<AmountField, RangeLimit>> {
-  return rangeConfigFor(entry.financialYear);
+  return rangeConfigFor(entry.financialYear, entry.ageGroup);
 }
 
 /** Why the calculator would not take this amount; undefined when it would. */

@@ -8,8 +8,10 @@ const financeAct = 'Finance (No. 2) Act, 2024';
 const oldRegimeRebate = {
   incomeUpTo: 500000,
   cap: 12500,
+  coversShortTermGainsTax: true,
+  text: 'Rebate (Sec. 87A)',
   marginalRelief: null,
-  source: `${act}, s. 87A: taxable income up to ₹5,00,000, rebate up to ₹12,500`,
+  source: `${act}, s. 87A: total income up to ₹5,00,000, rebate up to ₹12,500; s. 112A: none on the tax on long-term gains`,
 };
 const oldRegimeSource = `${financeAct}, First Schedule, Part III, paragraph A`;
 
@@ -31,8 +33,12 @@ export const fy2024 = {
     rebate: {
       incomeUpTo: 700000,
       cap: 25000,
+      coversShortTermGainsTax: false,
+      text: 'Rebate (Sec. 87A)',
       marginalRelief: { text: 'Marginal relief (Sec. 87A)' },
-      source: `${act}, s. 87A and its proviso for s. 115BAC, as amended by the Finance Act, 2023`,
+      // The Act does not bar the rebate on tax at special rates for this year; the department's
+      // processing of the year's returns gives none, and the calculator follows it.
+      source: `${act}, s. 87A and its proviso for s. 115BAC, as amended by the Finance Act, 2023: total income up to ₹7,00,000, rebate up to ₹25,000, with marginal relief; none on the tax on capital gains at special rates (ss. 111A, 112A), as the department processes the year's returns`,
     },
     source: `${act}, s. 115BAC(1A), as amended by the ${financeAct}`,
   },
@@ -91,9 +97,9 @@ export const fy2024 = {
       source: `${act}, s. 80C with the limit of s. 80CCE`,
     },
     deduction80D: {
-      max: 50000,
-      hint: 'Max: ₹25,000 / ₹50,000 (Seniors)',
-      source: `${act}, s. 80D: ₹25,000, or ₹50,000 for a senior citizen`,
+      selfAndFamily: { below60: 25000, senior: 50000 },
+      parents: 50000,
+      source: `${act}, s. 80D(2) and (3) with their provisos: ₹25,000 for oneself and family (₹50,000 for a senior citizen), and ₹25,000 for parents (₹50,000 where a parent is a senior citizen)`,
     },
     homeLoanInterest: {
       max: 200000,
@@ -115,13 +121,14 @@ export const fy2024 = {
     ],
     newRegimeCeiling: 25,
     capitalGainsCeiling: 15,
-    source: `${financeAct}, s. 2 and First Schedule, Part III; the ceilings since the Finance Act, 2023`,
+    source: `${financeAct}, s. 2 and First Schedule, Part III: by total income, with marginal relief; the ceilings since the Finance Act, 2023`,
   },
   capitalGains: {
     shortTermRate: 20,
     longTermRate: 12.5,
     longTermExemption: 125000,
     source: `${act}, ss. 111A and 112A, as amended by the ${financeAct}`,
+    basicExemptionSetOffSource: `${act}, ss. 111A and 112A, for a resident individual: the basic exemption that other income leaves unused reduces the gains`,
   },
   interestDeductions: {
     savingsAccountsMax: 10000,

@@ -8,8 +8,10 @@ const financeAct = 'Finance Act, 2025';
 const oldRegimeRebate = {
   incomeUpTo: 500000,
   cap: 12500,
+  coversShortTermGainsTax: true,
+  text: 'Rebate (Sec. 87A)',
   marginalRelief: null,
-  source: `${act}, s. 87A: taxable income up to ₹5,00,000, rebate up to ₹12,500`,
+  source: `${act}, s. 87A: total income up to ₹5,00,000, rebate up to ₹12,500; s. 112A: none on the tax on long-term gains`,
 };
 const oldRegimeSource = `${financeAct}, First Schedule, Part III, paragraph A`;
 
@@ -32,8 +34,10 @@ export const fy2025 = {
     rebate: {
       incomeUpTo: 1200000,
       cap: 60000,
+      coversShortTermGainsTax: false,
+      text: 'Rebate (Sec. 87A)',
       marginalRelief: { text: 'Marginal relief (Sec. 87A)' },
-      source: `${act}, s. 87A and its proviso for s. 115BAC, as amended by the ${financeAct}`,
+      source: `${act}, s. 87A and its provisos for s. 115BAC, as amended by the ${financeAct}: total income up to ₹12,00,000, rebate up to ₹60,000, with marginal relief; none on the tax on capital gains at special rates (ss. 111A, 112A)`,
     },
     source: `${act}, s. 115BAC(1A), as amended by the ${financeAct}`,
   },
@@ -92,9 +96,9 @@ export const fy2025 = {
       source: `${act}, s. 80C with the limit of s. 80CCE`,
     },
     deduction80D: {
-      max: 50000,
-      hint: 'Max: ₹25,000 / ₹50,000 (Seniors)',
-      source: `${act}, s. 80D: ₹25,000, or ₹50,000 for a senior citizen`,
+      selfAndFamily: { below60: 25000, senior: 50000 },
+      parents: 50000,
+      source: `${act}, s. 80D(2) and (3) with their provisos: ₹25,000 for oneself and family (₹50,000 for a senior citizen), and ₹25,000 for parents (₹50,000 where a parent is a senior citizen)`,
     },
     homeLoanInterest: {
       max: 200000,
@@ -116,13 +120,14 @@ export const fy2025 = {
     ],
     newRegimeCeiling: 25,
     capitalGainsCeiling: 15,
-    source: `${financeAct}, s. 2 and First Schedule, Part III; the ceilings since the Finance Act, 2023`,
+    source: `${financeAct}, s. 2 and First Schedule, Part III: by total income, with marginal relief; the ceilings since the Finance Act, 2023`,
   },
   capitalGains: {
     shortTermRate: 20,
     longTermRate: 12.5,
     longTermExemption: 125000,
     source: `${act}, ss. 111A and 112A, as amended by the Finance (No. 2) Act, 2024`,
+    basicExemptionSetOffSource: `${act}, ss. 111A and 112A, for a resident individual: the basic exemption that other income leaves unused reduces the gains`,
   },
   interestDeductions: {
     savingsAccountsMax: 10000,

@@ -8,8 +8,10 @@ const keptBy = 'kept by the Finance Act, 2026';
 const oldRegimeRebate = {
   incomeUpTo: 500000,
   cap: 12500,
+  coversShortTermGainsTax: true,
+  text: 'Rebate',
   marginalRelief: null,
-  source: `${act}, rebate for a resident individual: income up to ₹5,00,000, rebate up to ₹12,500`,
+  source: `${act}, rebate for a resident individual: total income up to ₹5,00,000, rebate up to ₹12,500, none on the tax on long-term gains`,
 };
 const oldRegimeSource = `${act}, rates of tax for an individual, ${keptBy}`;
 
@@ -32,8 +34,10 @@ export const fy2026 = {
     rebate: {
       incomeUpTo: 1200000,
       cap: 60000,
+      coversShortTermGainsTax: false,
+      text: 'Rebate',
       marginalRelief: { text: 'Marginal relief (rebate)' },
-      source: `${act}, rebate for a resident individual under the new regime, with marginal relief, ${keptBy}`,
+      source: `${act}, rebate for a resident individual under the new regime: total income up to ₹12,00,000, rebate up to ₹60,000, with marginal relief, none on the tax on capital gains at special rates; ${keptBy}`,
     },
     source: `${act}, rates of the new tax regime, ${keptBy}`,
   },
@@ -92,9 +96,9 @@ export const fy2026 = {
       source: `${act}, deduction for life insurance, provident fund and other savings, ₹1,50,000 in all`,
     },
     deduction80D: {
-      max: 50000,
-      hint: 'Max: ₹25,000 / ₹50,000 (Seniors)',
-      source: `${act}, deduction for health insurance: ₹25,000, or ₹50,000 for a senior citizen`,
+      selfAndFamily: { below60: 25000, senior: 50000 },
+      parents: 50000,
+      source: `${act}, deduction for health insurance: ₹25,000 for oneself and family (₹50,000 for a senior citizen), and ₹25,000 for parents (₹50,000 where a parent is a senior citizen)`,
     },
     homeLoanInterest: {
       max: 200000,
@@ -116,13 +120,14 @@ export const fy2026 = {
     ],
     newRegimeCeiling: 25,
     capitalGainsCeiling: 15,
-    source: `${act}, surcharge on income-tax, ${keptBy}`,
+    source: `${act}, surcharge on income-tax by total income, with marginal relief, ${keptBy}`,
   },
   capitalGains: {
     shortTermRate: 20,
     longTermRate: 12.5,
     longTermExemption: 125000,
     source: `${act}, tax on short-term and long-term capital gains on listed equity`,
+    basicExemptionSetOffSource: `${act}, tax on capital gains on listed equity, for a resident individual: the basic exemption that other income leaves unused reduces the gains`,
   },
   interestDeductions: {
     savingsAccountsMax: 10000,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scheduleTax } from '../slabs';
+import { basicExemption, scheduleTax } from '../slabs';
 import { financialYearOn, lawTables, type SlabSchedule } from '.';
 
 describe('the financial year of a date', () => {
@@ -51,7 +51,17 @@ describe.each(lawTables.map((law) => [law.label, law] as const))('the law of %s'
         return sum + (Math.max(0, top - band.lower) * band.rate) / 100;
       }, 0);
       expect(fullTax).toBeLessThanOrEqual(rebate.cap);
-      expect(scheduleTax(schedule, rebate.incomeUpTo)).toBe(0);
+      expect(scheduleTax(schedule, rebate.incomeUpTo)).toBeCloseTo(fullTax, 6);
+    },
+  );
+
+  it.each(schedulesOf(law))(
+    '%s: starts with the nil band of the basic exemption, below the rebate limit',
+    (_, schedule) => {
+      const [nilBand] = schedule.bands;
+      expect(nilBand?.rate).toBe(0);
+      expect(basicExemption(schedule)).toBe(nilBand?.upper);
+      expect(basicExemption(schedule)).toBeLessThanOrEqual(schedule.rebate.incomeUpTo);
     },
   );
 
@@ -63,6 +73,7 @@ describe.each(lawTables.map((law) => [law.label, law] as const))('the law of %s'
       ...Object.values(law.caps).map((cap) => cap.source),
       law.surcharge.source,
       law.capitalGains.source,
+      law.capitalGains.basicExemptionSetOffSource,
       law.hra.source,
       law.interestDeductions.source,
       law.cess.source,

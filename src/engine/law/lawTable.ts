@@ -16,15 +16,24 @@ export interface SlabBand {
   readonly rateCardText: string;
 }
 
-/** The rebate of tax for a resident individual with a small taxable income. */
+/**
+ * The rebate of tax for a resident individual with a small total income. Total income is the
+ * income the slabs tax plus both capital gains, whole; the rebate never reduces the tax on the
+ * long-term gain.
+ */
 export interface Rebate {
-  /** Taxable income up to this amount takes the rebate. */
+  /** Total income up to this amount takes the rebate. */
   readonly incomeUpTo: number;
   /** The largest rebate; the slab tax at `incomeUpTo` never exceeds it. */
   readonly cap: number;
+  /** Whether what the slab tax leaves of the rebate may reduce the tax on the short-term gain. */
+  readonly coversShortTermGainsTax: boolean;
+  /** The breakdown's name of the rebate. */
+  readonly text: string;
   /**
-   * Just above `incomeUpTo`, the tax may not exceed the income above it; the breakdown names
-   * that relief with `text`. Null where the law gives no such relief.
+   * Just above `incomeUpTo`, the tax may not exceed the income above it; the relief reduces the
+   * slab tax alone, and the breakdown names it with `text`. Null where the law gives no such
+   * relief.
    */
   readonly marginalRelief: { readonly text: string } | null;
   readonly source: string;
@@ -36,12 +45,16 @@ export interface SlabSchedule {
   readonly source: string;
 }
 
-/** A surcharge rate (percent) on the tax where the income is above `above`. */
+/** A surcharge rate (percent) on the tax where the total income is above `above`. */
 export interface SurchargeTier {
   readonly above: number;
   readonly rate: number;
 }
 
+/**
+ * The surcharge's tier is decided by the total income. Just past a threshold, tax and surcharge
+ * may exceed those on an income of exactly the threshold by no more than the income above it.
+ */
 export interface SurchargeLaw {
   /** In ascending order of `above`. */
   readonly tiers: readonly SurchargeTier[];
@@ -59,13 +72,25 @@ export interface DeductionCap {
   readonly source: string;
 }
 
+/**
+ * The deduction for health insurance: the premiums for oneself and one's family, plus those for
+ * one's parents. The calculator's one input takes both, so its cap is their sum.
+ */
+export interface HealthInsuranceCap {
+  /** For oneself, spouse and children: below 60, and for a senior citizen (60 or more). */
+  readonly selfAndFamily: { readonly below60: number; readonly senior: number };
+  /** For parents, the larger limit, which applies where a parent is a senior citizen. */
+  readonly parents: number;
+  readonly source: string;
+}
+
 /** The deductions that the law caps, by the calculator input that takes them. */
 export interface DeductionCaps {
   readonly professionalTax: DeductionCap;
   readonly standardDeductionOld: DeductionCap;
   readonly standardDeductionNew: DeductionCap;
   readonly deduction80C: DeductionCap;
-  readonly deduction80D: DeductionCap;
+  readonly deduction80D: HealthInsuranceCap;
   readonly homeLoanInterest: DeductionCap;
   readonly npsContribution: DeductionCap;
 }
@@ -87,6 +112,12 @@ export interface CapitalGainsLaw {
   readonly longTermRate: number;
   readonly longTermExemption: number;
   readonly source: string;
+  /**
+   * Where the income the slabs tax is below the basic exemption (the top of the schedule's nil
+   * band), the shortfall reduces the short-term gain, then the long-term gain before its
+   * exemption: where this rule comes from.
+   */
+  readonly basicExemptionSetOffSource: string;
 }
 
 /** The exempt part of a house rent allowance: the least of the allowance and two limits. */
