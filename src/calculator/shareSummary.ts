@@ -41,6 +41,9 @@ function savingLine(oldTotal: number, newTotal: number): string {
   return `${better === 'old' ? 'Old Regime' : 'New Regime'} saves ${line}.`;
 }
 
+export const estimateNote =
+  'An estimate for planning only, not tax advice: check your return with a tax professional.';
+
 /**
  * A calculation as plain text to send to someone: the year, the age group, every amount entered
  * that counted, both totals, which regime saves and by how much, the break-even line, and that
@@ -65,6 +68,9 @@ export function shareSummary(values: TaxFormValues, result: TaxComputation): str
     savingLine(oldTotal, newTotal),
     ...(outlook ? [`${breakEvenText(outlook)}.`] : []),
     '',
-    'An estimate for planning only, not tax advice: check your return with a tax professional.',
+    estimateNote,
   ].join('\n');
 }
+
+// The comparison of saved calculations names and words its rows alike.
+export { ageGroupNames, amountLines, savingLine };

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { computeTaxes } from './computation';
+import type { TaxFormValues } from './formFields';
+import { defaultTaxFormValues } from './inputs';
+import { lawFor, lawTables, type FinancialYearCode, type LawTable } from './law';
+import { changeText, otherYears, yearLine } from './otherYears';
+
+function inputs(year: FinancialYearCode, changes: Partial<TaxFormValues>): TaxFormValues {
+  return { ...defaultTaxFormValues(year), ...changes };
+}
+
+function linesOf(values: TaxFormValues, laws?: readonly LawTable[]): string[] {
+  const years = otherYears(values, laws);
+  const chosen = years.find((year) => year.law.code === values.financialYear)!;
+  return years.map((year) => yearLine(year, chosen));
+}
+
+describe('the same inputs under every year', () => {
+  it.each<[string, TaxFormValues, string[]]>([
+    // FY 2024-25, new regime: 14,25,000 taxable, 1,25,000 in slabs and 5,000 cess. FY 2025-26
+    // and FY 2026-27 share their slabs: 93,750 and 3,750 cess.
+    [
+      'salary 15,00,000 entered for FY 2024-25',
+      inputs('2024', { annualSalary: 1500000 }),
+      [
+        'FY 2024-25: New ₹1,30,000',
+        'FY 2025-26: New ₹97,500 (−₹32,500)',
+        'FY 2026-27: New ₹97,500 (−₹32,500)',
+      ],
+    ],
+    [
+      'salary 15,00,000 entered for FY 2025-26',
+      inputs('2025', { annualSalary: 1500000 }),
+      [
+        'FY 2024-25: New ₹1,30,000 (+₹32,500)',
+        'FY 2025-26: New ₹97,500',
+        'FY 2026-27: New ₹97,500 (no change)',
+      ],
+    ],
+    // 12,00,000 taxable: within the rebate from FY 2025-26 on; in FY 2024-25 80,000 in slabs
+    // and 3,200 cess.
+    [
+      'salary 12,75,000, where the larger rebate takes all the tax',
+      inputs('2026', { annualSalary: 1275000 }),
+      [
+        'FY 2024-25: New ₹83,200 (+₹83,200)',
+        'FY 2025-26: New ₹0 (no change)',
+        'FY 2026-27: New ₹0',
+      ],
+    ],
+    // Old: 7,75,000 of deductions leave 12,25,000 taxable, 1,80,000 and 7,200 cess in every
+    // year. New: 19,25,000 taxable, 1,85,000 and 7,400 cess from FY 2025-26; 2,67,500 and
+    // 10,700 cess in FY 2024-25.
+    [
+      'salary 20,00,000 with large old-regime deductions',
+      inputs('2025', {
+        taxRegime: 'old',
+        annualSalary: 2000000,
+        deduction80C: 150000,
+        deduction80D: 25000,
+        homeLoanInterest: 200000,
+        npsContribution: 50000,
+        hraExemption: 300000,
+      }),
+      [
+        'FY 2024-25: Old ₹1,87,200 (no change)',
+        'FY 2025-26: Old ₹1,87,200',
+        'FY 2026-27: Old ₹1,87,200 (no change)',
+      ],
+    ],
+    [
+      'no tax in either regime',
+      inputs('2025', { annualSalary: 300000 }),
+      [
+        'FY 2024-25: Old or New ₹0 (no change)',
+        'FY 2025-26: Old or New ₹0',
+        'FY 2026-27: Old or New ₹0 (no change)',
+      ],
+    ],
+  ])('%s', (_, values, lines) => {
+    expect(linesOf(values)).toEqual(lines);
+  });
+
+  it("gives each year the figures computeTaxes gives for the inputs under that year's law", () => {
+    const values = inputs('2025', { annualSalary: 2500000, addCapitalGain: true, stcg: 300000 });
+    for (const year of otherYears(values)) {
+      const expected = computeTaxes({
+        ...values,
+        financialYear: year.law.code as FinancialYearCode,
+      });
+      expect(year.result).toEqual(expected);
+      expect(year.capped).toEqual([]);
+    }
+    expect(otherYears(values).map((year) => year.law)).toEqual(lawTables);
+  });
+
+  // A year whose caps are lower than the year the inputs were entered for.
+  const fy2024 = lawFor('2024');
+  const lowerCaps: LawTable = {
+    ...fy2024,
+    caps: {
+      ...fy2024.caps,
+      deduction80C: { ...fy2024.caps.deduction80C, max: 100000 },
+      standardDeductionNew: { ...fy2024.caps.standardDeductionNew, max: 50000 },
+    },
+  };
+  const laws = [lowerCaps, lawFor('2025'), lawFor('2026')];
+
+  it("clamps an amount above a year's cap for that year alone, and marks it", () => {
+    const values = inputs('2025', {
+      taxRegime: 'old',
+      annualSalary: 1500000,
+      deduction80C: 150000,
+      standardDeductionNew: 60000,
+    });
+    const [earlier, chosen, later] = otherYears(values, laws);
+
+    expect(earlier!.capped).toEqual([
+      { field: 'standardDeductionNew', entered: 60000, counted: 50000 },
+      { field: 'deduction80C', entered: 150000, counted: 100000 },
+    ]);
+    const clamped = { ...values, financialYear: '2024' as const };
+    clamped.deduction80C = 100000;
+    clamped.standardDeductionNew = 50000;
+    expect(earlier!.values).toEqual(clamped);
+    expect(earlier!.result).toEqual(computeTaxes(clamped));
+    for (const year of [chosen!, later!]) {
+      expect(year.capped).toEqual([]);
+      expect(year.values.deduction80C).toBe(150000);
+    }
+    // The inputs themselves are left as they were.
+    expect(values.deduction80C).toBe(150000);
+  });
+
+  it("moves a standard deduction left at its default to the year's default, unmarked", () => {
+    const values = inputs('2025', { annualSalary: 1500000 });
+    const [earlier] = otherYears(values, laws);
+    expect(earlier!.values.standardDeductionNew).toBe(50000);
+    expect(earlier!.capped).toEqual([]);
+  });
+
+  it('gives no figures for inputs that no year could compute', () => {
+    const values = inputs('2025', { annualSalary: 1500000, professionalTax: -100 });
+    const years = otherYears(values);
+    expect(years.map((year) => year.result)).toEqual([null, null, null]);
+    expect(yearLine(years[0]!, years[1]!)).toBe('FY 2024-25: cannot be worked out');
+  });
+});
+
+describe('a change in rupees', () => {
+  it.each<[number, string]>([
+    [0, 'no change'],
+    [32500, '+₹32,500'],
+    [-32500, '−₹32,500'],
+    [-12345678, '−₹1,23,45,678'],
+  ])('%d reads %s', (rupees, text) => {
+    expect(changeText(rupees)).toBe(text);
+  });
+});
