@@ -4,6 +4,7 @@ import type { Browser } from '@playwright/test';
 import { launch } from './browser';
 import { emittedBytes, loadedBytes } from './bytes';
 import { coldStart } from './coldStart';
+import { compareJourneyFigures } from './compareJourney';
 import { engineFigures } from './engineBench';
 import { calculateFigures, historyFigureSet } from './screenBench';
 import { appDist, baselineDist, buildAll, resultsDir, serve } from './servers';
@@ -92,7 +93,7 @@ async function startFigures(browser: Browser, appUrl: string, baseUrl: string): 
   return figures;
 }
 
-const sections = ['engine', 'store', 'start', 'calculate', 'history'] as const;
+const sections = ['engine', 'store', 'start', 'calculate', 'history', 'compare'] as const;
 type Section = (typeof sections)[number];
 
 /** The sections named on the command line (`npm run bench -- start history`), else all. */
@@ -121,6 +122,7 @@ async function main() {
     if (chosen.has('store')) figures.push(...(await browserStoreFigures(browser, port + 2)));
     if (chosen.has('calculate')) figures.push(...(await calculateFigures(browser, app.url)));
     if (chosen.has('history')) figures.push(...(await historyFigureSet(browser, app.url)));
+    if (chosen.has('compare')) figures.push(...(await compareJourneyFigures(browser, app.url)));
   } finally {
     await browser.close();
     await app.close();

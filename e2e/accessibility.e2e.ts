@@ -78,6 +78,24 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'History picking calculations to compare',
+    async (page) => {
+      const entries = [salaryEntry(), salaryEntry({ name: 'Plan B', annualSalary: 1800000 })];
+      await openWithStoredText(page, storedTextOf(entries), '/history');
+      await currentScreen(page).getByRole('button', { name: 'Compare', exact: true }).click();
+      await currentScreen(page).getByRole('checkbox', { name: 'Compare Plan B' }).check();
+    },
+  ],
+  [
+    'Compare, with a calculation gone',
+    async (page) => {
+      const entries = [salaryEntry(), salaryEntry({ name: 'Plan B', taxRegime: 'old' })];
+      const query = 'name=Salary+2025&name=Plan+B&name=Gone';
+      await openWithStoredText(page, storedTextOf(entries), `/compare?${query}`);
+      await expect(currentScreen(page).getByRole('img', { name: /^Tax payable/ })).toBeVisible();
+    },
+  ],
+  [
     'History empty',
     async (page) => {
       await openWithStoredText(page, null, '/history');

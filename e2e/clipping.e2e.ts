@@ -61,6 +61,29 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(currentScreen(page).locator('.history-row')).toHaveCount(2);
     },
   ],
+  [
+    'History picking calculations to compare',
+    async (page) => {
+      const entries = [salaryEntry(), salaryEntry({ name: 'Bonus year with a long name' })];
+      await openWithStoredText(page, storedTextOf(entries), '/history');
+      await currentScreen(page).getByRole('button', { name: 'Compare', exact: true }).click();
+      await currentScreen(page).getByRole('checkbox').first().check();
+    },
+  ],
+  [
+    'Compare, three calculations and one gone',
+    async (page) => {
+      const entries = [
+        salaryEntry({ annualSalary: 250000000, addCapitalGain: true, stcg: 1000000 }),
+        salaryEntry({ name: 'Bonus year with a long name', deduction80C: 150000 }),
+        salaryEntry({ name: 'Senior parent', ageGroup: 'above80', financialYear: '2024' }),
+      ];
+      const names = [...entries.map(({ name }) => name), 'A name no longer saved'];
+      const query = new URLSearchParams(names.map((name) => ['name', name]));
+      await openWithStoredText(page, storedTextOf(entries), `/compare?${query}`);
+      await expect(currentScreen(page).locator('.compare-chart canvas')).toBeVisible();
+    },
+  ],
   ['Info', async (page) => void (await page.goto('/info'))],
   [
     'FAQ, one answer open',

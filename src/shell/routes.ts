@@ -30,6 +30,11 @@ const routes: RouteRecordRaw[] = [
     component: screenCode(withSavedCalculations(() => import('../saved/HistoryPage.vue'))),
   },
   {
+    path: routePath(routeNames.compare),
+    name: routeNames.compare,
+    component: screenCode(withSavedCalculations(() => import('../saved/ComparePage.vue'))),
+  },
+  {
     path: routePath(routeNames.info),
     name: routeNames.info,
     component: screenCode(() => import('../info/InfoPage.vue')),

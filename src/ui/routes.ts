@@ -1,8 +1,12 @@
-/** The app's routes by name; the calculator's takes the query `name` of a saved calculation. */
+/**
+ * The app's routes by name; the calculator's takes the query `name` of a saved calculation, the
+ * comparison's the query `name` once for each saved calculation it compares.
+ */
 export const routeNames = {
   home: 'home',
   incomeTax: 'income-tax',
   history: 'history',
+  compare: 'compare',
   info: 'info',
   faq: 'faq',
 } as const;
