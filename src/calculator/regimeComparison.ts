@@ -1,4 +1,10 @@
-import { cheaperRegime, formatCurrency, wholeRupees, type CheaperRegime } from '../engine';
+import {
+  cheaperRegime,
+  formatCurrency,
+  regimeNames,
+  wholeRupees,
+  type CheaperRegime,
+} from '../engine';
 
 /** Which regime costs less of two tax totals, as they print: in whole rupees. */
 export type BetterRegime = CheaperRegime;
@@ -39,7 +45,7 @@ export function savingsBadge(oldRegimeTax: number, newRegimeTax: number): Saving
   const percentage = getTaxDifferencePercentage(oldRegimeTax, newRegimeTax);
   return {
     better,
-    heading: better === 'old' ? 'Old Regime Saves' : 'New Regime Saves',
+    heading: `${regimeNames[better]} Saves`,
     line: `${difference} (${percentage}%)`,
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { regimeNames } from '../engine';
 import { taxChartConfig, tickLabel, tooltipLine } from './taxChartConfig';
 
 describe('the comparison chart', () => {
@@ -11,7 +12,7 @@ describe('the comparison chart', () => {
 
   it('puts each regime’s total on its own bar, the old regime first', () => {
     const config = taxChartConfig(257400, 97500);
-    expect(config.data.labels).toEqual(['Old Regime', 'New Regime']);
+    expect(config.data.labels).toEqual([regimeNames.old, regimeNames.new]);
     expect(config.data.datasets[0]?.data).toEqual([257400, 97500]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ChartConfiguration, TooltipItem } from 'chart.js';
-import { formatCurrency } from '../engine';
+import { formatCurrency, regimeNames } from '../engine';
 
 export const regimeColours = {
   old: { fill: 'rgba(235, 68, 90, 0.6)', border: 'rgba(235, 68, 90, 1)' },
@@ -23,7 +23,7 @@ export function taxChartConfig(
   return {
     type: 'bar',
     data: {
-      labels: ['Old Regime', 'New Regime'],
+      labels: [regimeNames.old, regimeNames.new],
       datasets: [
         {
           label: '',

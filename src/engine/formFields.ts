@@ -24,6 +24,8 @@ interface AmountSpec {
   readonly defaultsToCap?: boolean;
   /** One of the old regime's own deductions beyond the standard deduction. */
   readonly oldRegimeDeduction?: boolean;
+  /** The switch without which the amount takes no part. */
+  readonly switchedBy?: 'addCapitalGain' | 'addOtherIncome';
 }
 
 type FieldSpec =
@@ -47,12 +49,12 @@ export const formFields = {
   annualSalary: amount({ shownIn: 'both', limited: true }),
   professionalTax: amount({ shownIn: 'both', limited: true, cap: 'professionalTax' }),
   addCapitalGain: { kind: 'switch' },
-  stcg: amount({ shownIn: 'both', limited: false }),
-  ltcg: amount({ shownIn: 'both', limited: false }),
+  stcg: amount({ shownIn: 'both', limited: false, switchedBy: 'addCapitalGain' }),
+  ltcg: amount({ shownIn: 'both', limited: false, switchedBy: 'addCapitalGain' }),
   addOtherIncome: { kind: 'switch' },
-  interestIncome: amount({ shownIn: 'both', limited: true }),
-  rentalIncome: amount({ shownIn: 'both', limited: true }),
-  otherIncome: amount({ shownIn: 'both', limited: true }),
+  interestIncome: amount({ shownIn: 'both', limited: true, switchedBy: 'addOtherIncome' }),
+  rentalIncome: amount({ shownIn: 'both', limited: true, switchedBy: 'addOtherIncome' }),
+  otherIncome: amount({ shownIn: 'both', limited: true, switchedBy: 'addOtherIncome' }),
   standardDeductionOld: amount({
     shownIn: 'old',
     limited: true,
@@ -149,6 +151,12 @@ export const RANGE_FIELDS = entries()
 export const OLD_REGIME_HIDDEN_FIELDS = entries()
   .filter(([, spec]) => isAmountSpec(spec) && spec.oldRegimeDeduction && spec.shownIn === 'old')
   .map(([field]) => field) as readonly AmountField[];
+
+/** The switch without which an amount field takes no part, if it has one. */
+export function switchOf(field: AmountField): AmountSpec['switchedBy'] {
+  const spec: AmountSpec = formFields[field];
+  return spec.switchedBy;
+}
 
 /** The law's cap of an amount field, if it has one. */
 export function capOf(field: AmountField): CappedField | undefined {

@@ -17,7 +17,17 @@ export {
   formFields,
   fieldValueChecks,
   regimeCodes,
+  switchOf,
 } from './formFields';
+export type { FieldLabel, LabelledField } from './fieldLabels';
+export {
+  ageGroupNames,
+  amountInputFields,
+  breakdownName,
+  fieldLabels,
+  regimeNames,
+  standaloneName,
+} from './fieldLabels';
 export type { LimitChange, LimitsBasis, RangeLimit } from './inputs';
 export {
   amountOf,

@@ -1,15 +1,21 @@
 import {
   TAX_FORM_FIELDS,
+  ageGroupNames,
+  amountInputFields,
   amountOf,
+  fieldLabels,
   formatCurrency,
   lawFor,
+  regimeNames,
+  standaloneName,
+  switchOf,
   yearTitle,
+  type AmountField,
   type TaxFormValues,
 } from '../engine';
 import { breakEven, breakEvenText, type BreakEven } from '../engine/breakEven';
 import { figuresUnder, type YearFigures } from '../engine/otherYears';
 import { savingsBadge } from '../calculator/regimeComparison';
-import { ageGroupNames, amountLines } from '../calculator/shareSummary';
 import { nameKey } from './storedObject';
 import type { StoredList } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
@@ -83,26 +89,30 @@ export interface CompareRow {
 }
 
 /** An amount as it counted: an amount whose switch is off did not count, and shows as ₹0. */
-function countedAmount(column: CompareColumn, line: (typeof amountLines)[number]): string {
+function countedAmount(column: CompareColumn, field: AmountField): string {
   const { values, capped } = column.figures;
-  const counts = !line.when || values[line.when];
-  const amount = formatCurrency(counts ? amountOf(values[line.field]) : 0);
-  const cap = capped.find(({ field }) => field === line.field);
+  const switchedBy = switchOf(field);
+  const counts = !switchedBy || values[switchedBy];
+  const amount = formatCurrency(counts ? amountOf(values[field]) : 0);
+  const cap = capped.find((capped) => capped.field === field);
   return cap && counts ? `${amount} (capped; ${formatCurrency(cap.entered)} entered)` : amount;
 }
 
 /** The year and the age group of each column, then only the amounts that differ between them. */
 export function inputRows(columns: readonly CompareColumn[]): CompareRow[] {
   const rows: CompareRow[] = [
-    { label: 'Financial Year', cells: columns.map((column) => yearTitle(column.figures.law)) },
     {
-      label: 'Age Group',
+      label: fieldLabels.financialYear.label,
+      cells: columns.map((column) => yearTitle(column.figures.law)),
+    },
+    {
+      label: fieldLabels.ageGroup.label,
       cells: columns.map((column) => ageGroupNames[column.figures.values.ageGroup]),
     },
   ];
-  for (const line of amountLines) {
-    const cells = columns.map((column) => countedAmount(column, line));
-    if (new Set(cells).size > 1) rows.push({ label: line.label, cells });
+  for (const field of amountInputFields) {
+    const cells = columns.map((column) => countedAmount(column, field));
+    if (new Set(cells).size > 1) rows.push({ label: standaloneName(field), cells });
   }
   return rows;
 }
@@ -122,7 +132,7 @@ function figureCells({ figures, breakEven }: CompareColumn): string[] {
   const oldTotal = figures.result.taxData.old.totalTax;
   const newTotal = figures.result.taxData.new.totalTax;
   const { better, line } = savingsBadge(oldTotal, newTotal);
-  const cheaper = { old: 'Old Regime', new: 'New Regime', equal: 'Both cost the same' }[better];
+  const cheaper = better === 'equal' ? 'Both cost the same' : regimeNames[better];
   return [
     formatCurrency(oldTotal),
     formatCurrency(newTotal),
