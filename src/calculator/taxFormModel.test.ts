@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { lawFor, type FinancialYearCode } from '../engine';
-import { lawWithOtherCaps } from '../test-support/testLaw';
+import { testLaw } from '../test-support/testLaw';
 import { createTaxFormModel } from './taxFormModel';
 
 // FY 2026-27 by the clock; FY 2024-25 stands for a year whose caps and defaults differ.
 const clock = { now: () => new Date(2026, 5, 1) };
-const lawOf = (year: FinancialYearCode) => (year === '2024' ? lawWithOtherCaps : lawFor(year));
+const lawOf = (year: FinancialYearCode) => (year === '2024' ? testLaw : lawFor(year));
 
 describe('the calculator form', () => {
   it('is valid once a salary is entered, and not while an input holds unreadable text', () => {

@@ -46,8 +46,10 @@ export {
   limitsUnder,
   rangeConfigFor,
 } from './inputs';
-export type { FinancialYearCode, LawTable, SlabBand } from './law';
+export type { BandTexts, FinancialYearCode, LawTable, SlabBand, SlabSchedule } from './law';
 export {
+  bandTexts,
+  inLakh,
   financialYearCodes,
   financialYearOn,
   isFinancialYearCode,

@@ -14,7 +14,7 @@ import {
   type LimitChange,
 } from './inputs';
 import { lawFor } from './law';
-import { lawWithOtherCaps } from '../test-support/testLaw';
+import { testLaw } from '../test-support/testLaw';
 
 function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
   return { ...defaultTaxFormValues('2025'), annualSalary: 1000000, ...changes };
@@ -131,7 +131,7 @@ describe('the cap of 80D by age group', () => {
 
 describe('applyLimitsChange: a pick of a year or an age group', () => {
   const latest = { law: lawFor('2026'), ageGroup: 'below60' } as const;
-  const other = { law: lawWithOtherCaps, ageGroup: 'below60' } as const;
+  const other = { law: testLaw, ageGroup: 'below60' } as const;
 
   it('clamps to the new caps and moves a standard deduction still at the old default', () => {
     const values = form({
@@ -141,7 +141,7 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
       homeLoanInterest: 100000,
       hraExemption: 900000,
     });
-    const otherLimits = limitsUnder(lawWithOtherCaps, 'below60');
+    const otherLimits = limitsUnder(testLaw, 'below60');
     expect(fieldsOutOfLimits(values, otherLimits)).toEqual([
       'professionalTax',
       'standardDeductionOld',
@@ -189,7 +189,7 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
       { field: 'deduction80D', change: 'lowered' },
     ]);
     expect(values.deduction80D).toBe(75000);
-    expect(limitsUnder(lawWithOtherCaps, 'above80').deduction80D.max).toBe(70000);
+    expect(limitsUnder(testLaw, 'above80').deduction80D.max).toBe(70000);
   });
 
   it('changes nothing where the caps and defaults are the same', () => {

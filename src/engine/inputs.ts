@@ -30,13 +30,19 @@ export const largestAmount = 1e13;
 
 const noLimit: RangeLimit = Object.freeze({ max: 0, min: 0, maxText: '' });
 
-/** A capped input's largest amount under a law, for an age group, with the hint that says so. */
+/**
+ * A capped input's largest amount under a law, for an age group, with the hint that says so:
+ * every hint is worked out from the cap it names.
+ */
 export function capLimit(
   law: LawTable,
   cap: CappedField,
   ageGroup: AgeGroupCode,
 ): { max: number; hint: string } {
-  if (cap !== 'deduction80D') return law.caps[cap];
+  if (cap !== 'deduction80D') {
+    const { max } = law.caps[cap];
+    return { max, hint: `Max: ${formatCurrency(max)}` };
+  }
   const { selfAndFamily, parents } = law.caps.deduction80D;
   const self = ageGroup === 'below60' ? selfAndFamily.below60 : selfAndFamily.senior;
   const max = self + parents;

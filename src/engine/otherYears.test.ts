@@ -11,7 +11,7 @@ function inputs(year: FinancialYearCode, changes: Partial<TaxFormValues>): TaxFo
 
 function linesOf(values: TaxFormValues, laws?: readonly LawTable[]): string[] {
   const years = otherYears(values, laws);
-  const chosen = years.find((year) => year.law.code === values.financialYear)!;
+  const chosen = years.find((year) => year.law.financialYear === values.financialYear)!;
   return years.map((year) => yearLine(year, chosen));
 }
 
@@ -86,7 +86,7 @@ describe('the same inputs under every year', () => {
     for (const year of otherYears(values)) {
       const expected = computeTaxes({
         ...values,
-        financialYear: year.law.code as FinancialYearCode,
+        financialYear: year.law.financialYear as FinancialYearCode,
       });
       expect(year.result).toEqual(expected);
       expect(year.capped).toEqual([]);

@@ -26,7 +26,7 @@ export interface InputsUnderYear {
  * in the calculator does. `from` is the law the inputs were entered under.
  */
 export function inputsUnder(values: TaxFormValues, from: LawTable, law: LawTable): InputsUnderYear {
-  const moved = { ...values, financialYear: law.code as FinancialYearCode };
+  const moved = { ...values, financialYear: law.financialYear as FinancialYearCode };
   const changes = applyLimitsChange(
     moved,
     { law: from, ageGroup: values.ageGroup },
@@ -74,7 +74,8 @@ export function otherYears(
   values: TaxFormValues,
   laws: readonly LawTable[] = lawTables,
 ): YearFigures[] {
-  const from = laws.find((law) => law.code === values.financialYear) ?? laws[laws.length - 1]!;
+  const from =
+    laws.find((law) => law.financialYear === values.financialYear) ?? laws[laws.length - 1]!;
   return laws.map((law) => figuresUnder(values, from, law));
 }
 
@@ -112,7 +113,7 @@ export function yearLine(year: YearFigures, chosen: YearFigures): string {
   if (!year.result) return `${title}: cannot be worked out`;
   const { regime, total } = cheaperTotal(year.result);
   const line = `${title}: ${regimeWords[regime]} ${formatCurrency(total)}`;
-  if (year.law.code === chosen.law.code || !chosen.result) return line;
+  if (year.law.financialYear === chosen.law.financialYear || !chosen.result) return line;
   const change = wholeRupees(total) - wholeRupees(cheaperTotal(chosen.result).total);
   return `${line} (${changeText(change)})`;
 }

@@ -1,18 +1,18 @@
-import type { SlabBand, SlabSchedule } from './law';
+import { bandTexts, type SlabBand, type SlabSchedule } from './law';
 import type { TaxSlab } from './results';
 
-/** The part of the tax on income k that falls in one band. */
-function bandTax(b: SlabBand, k: number): number {
-  if (k <= b.lower) return 0;
-  const top = b.upper === null || k < b.upper ? k : b.upper;
+/** The part of the tax on `income` that falls in one band. */
+function bandTax(b: SlabBand, income: number): number {
+  if (income <= b.lower) return 0;
+  const top = b.upper === null || income < b.upper ? income : b.upper;
   // Multiplying by the whole percent before dividing keeps e.g. 1 × 15% at exactly 0.15.
   return ((top - b.lower) * b.rate) / 100;
 }
 
-/** The schedule's tax on income k at its band rates, before any rebate. */
-export function scheduleTax(schedule: SlabSchedule, k: number): number {
+/** The schedule's tax on the taxable income at its band rates, before any rebate. */
+export function scheduleTax(schedule: SlabSchedule, income: number): number {
   let tax = 0;
-  for (const b of schedule.bands) tax += bandTax(b, k);
+  for (const b of schedule.bands) tax += bandTax(b, income);
   return tax;
 }
 
@@ -26,12 +26,13 @@ export function basicExemption(schedule: SlabSchedule): number {
   return exempt;
 }
 
-/** A fresh table of the schedule's bands with the tax that falls in each for income k. */
-export function slabTable(schedule: SlabSchedule, k: number): TaxSlab[] {
-  return schedule.bands.map((b) => ({
-    range: b.slabText,
+/** A fresh table of the schedule's bands with the tax that falls in each for the taxable income. */
+export function slabTable(schedule: SlabSchedule, income: number): TaxSlab[] {
+  const texts = bandTexts(schedule);
+  return schedule.bands.map((b, at) => ({
+    range: texts[at]!.slabText,
     limit: b.upper ?? b.lower + 1,
     rate: b.rate,
-    tax: bandTax(b, k),
+    tax: bandTax(b, income),
   }));
 }

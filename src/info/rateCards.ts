@@ -1,4 +1,4 @@
-import { yearTitle, type LawTable, type SlabBand } from '../engine';
+import { bandTexts, inLakh, yearTitle, type LawTable, type SlabSchedule } from '../engine';
 
 export interface RateRow {
   label: string;
@@ -14,10 +14,10 @@ function percent(rate: number): string {
   return `${rate}%`;
 }
 
-function slabRows(bands: readonly SlabBand[], nilText: string): RateRow[] {
-  return bands.map((band) => ({
-    label: band.rateCardText,
-    rate: band.rate === 0 ? nilText : percent(band.rate),
+function slabRows(schedule: SlabSchedule): RateRow[] {
+  return bandTexts(schedule).map((texts) => ({
+    label: texts.rateCardText,
+    rate: texts.rateCardRate,
   }));
 }
 
@@ -25,26 +25,19 @@ function slabRows(bands: readonly SlabBand[], nilText: string): RateRow[] {
 export function slabCardsOf(law: LawTable): RateCard[] {
   const year = yearTitle(law);
   return [
-    {
-      title: `New Tax Regime (${year})`,
-      rows: slabRows(law.newRegime.bands, law.rateCardNilText.newRegime),
-    },
-    {
-      title: `Old Tax Regime (${year})`,
-      rows: slabRows(law.oldRegime.below60.bands, law.rateCardNilText.oldRegime),
-    },
+    { title: `New Tax Regime (${year})`, rows: slabRows(law.newRegime) },
+    { title: `Old Tax Regime (${year})`, rows: slabRows(law.oldRegime.below60) },
   ];
 }
 
 /** The year's capital-gains rates on equity. */
 export function capitalGainsRowsOf(law: LawTable): RateRow[] {
   const { shortTermRate, longTermRate, longTermExemption } = law.capitalGains;
-  const exemptionInLakh = longTermExemption / 100000;
   return [
     { label: 'Short Term (≤ 1 year)', rate: percent(shortTermRate) },
     {
       label: 'Long Term (> 1 year)',
-      rate: `${percent(longTermRate)} (> ₹${exemptionInLakh} Lakh)`,
+      rate: `${percent(longTermRate)} (> ₹${inLakh(longTermExemption)} Lakh)`,
     },
   ];
 }

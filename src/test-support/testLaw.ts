@@ -1,23 +1,26 @@
-import { latestLaw, type LawTable } from '../engine/law';
+import { amend } from '../engine/law/amend';
+import { latestLaw } from '../engine/law';
+import { slabs } from '../engine/law/lawTable';
+
+const source = 'Test Act, 2099';
 
 /**
- * A law year made for the tests alone, whose caps and defaults differ from those of every
- * shipped year (which today all have the same ones).
+ * A year made for the tests alone, on top of the latest: its new-regime slabs and rebate, its
+ * caps and its defaults differ from those of every shipped year.
  */
-export const lawWithOtherCaps: LawTable = {
-  ...latestLaw,
-  code: '2099',
-  label: '2099-00',
-  caps: {
-    ...latestLaw.caps,
-    professionalTax: { max: 2000, hint: 'Max: ₹2,000', source: 'a test' },
-    standardDeductionOld: { max: 40000, hint: 'Max: ₹40,000', source: 'a test' },
-    standardDeductionNew: { max: 100000, hint: 'Max: ₹1,00,000', source: 'a test' },
-    deduction80C: { max: 100000, hint: 'Max: ₹1,00,000', source: 'a test' },
-    deduction80D: {
-      selfAndFamily: { below60: 20000, senior: 40000 },
-      parents: 30000,
-      source: 'a test',
-    },
+export const testLaw = amend(latestLaw, {
+  financialYear: '2099',
+  alsoKnownAs: 'Tax Year 2099-00',
+  newRegime: {
+    bands: slabs([500000, 0], [1000000, 10], [2000000, 20], [null, 30]),
+    rebate: { incomeUpTo: 1000000, cap: 50000, source },
+    source,
   },
-};
+  caps: {
+    professionalTax: { max: 2000, source },
+    standardDeductionOld: { max: 40000, source },
+    standardDeductionNew: { max: 100000, source },
+    deduction80C: { max: 100000, source },
+    deduction80D: { selfAndFamily: { below60: 20000, senior: 40000 }, parents: 30000, source },
+  },
+});

@@ -1,10 +1,18 @@
-import { band, type LawTable } from './lawTable.ts';
+import { firstLaw } from './amend.ts';
+import { slabs, type BandTextStyle } from './lawTable.ts';
 
 const act = 'Income-tax Act, 1961';
 const financeAct = 'Finance (No. 2) Act, 2024';
 
 // The old regime's first band ends at the age group's basic exemption; its rebate has no
 // marginal relief.
+const oldRegimeSlabs = (basicExemption: number) =>
+  slabs([basicExemption, 0], [500000, 5], [1000000, 20], [null, 30]);
+const oldRegimeTexts: BandTextStyle = {
+  lakhOnLowerBound: true,
+  rateCardJoin: ' - ',
+  nilRate: '0%',
+};
 const oldRegimeRebate = {
   incomeUpTo: 500000,
   cap: 12500,
@@ -15,21 +23,25 @@ const oldRegimeRebate = {
 };
 const oldRegimeSource = `${financeAct}, First Schedule, Part III, paragraph A`;
 
-/** FY 2024-25, assessment year 2025-26. */
-export const fy2024 = {
-  code: '2024',
-  label: '2024-25',
+/**
+ * FY 2024-25, assessment year 2025-26: the first year of the tables, stated in full. Each later
+ * year states what changed.
+ */
+export const fy2024 = firstLaw({
+  financialYear: '2024',
   alsoKnownAs: 'Assessment Year 2025-26',
   act,
   newRegime: {
-    bands: [
-      band(0, 300000, 0, '₹0-3L', 'Up to ₹3L'),
-      band(300000, 700000, 5, '₹3-7L', '₹3L - ₹7L'),
-      band(700000, 1000000, 10, '₹7-10L', '₹7L - ₹10L'),
-      band(1000000, 1200000, 15, '₹10-12L', '₹10L - ₹12L'),
-      band(1200000, 1500000, 20, '₹12-15L', '₹12L - ₹15L'),
-      band(1500000, null, 30, '₹15+', '15L+'),
-    ],
+    bands: slabs(
+      [300000, 0],
+      [700000, 5],
+      [1000000, 10],
+      [1200000, 15],
+      [1500000, 20],
+      // The app has always printed this top band so, unlike the others.
+      [null, 30, { slabText: '₹15+', rateCardText: '15L+' }],
+    ),
+    texts: { lakhOnLowerBound: false, rateCardJoin: ' - ', nilRate: '0%' },
     rebate: {
       incomeUpTo: 700000,
       cap: 25000,
@@ -44,56 +56,39 @@ export const fy2024 = {
   },
   oldRegime: {
     below60: {
-      bands: [
-        band(0, 250000, 0, '₹0-2.5L', 'Up to ₹2.5L'),
-        band(250000, 500000, 5, '₹2.5L-5L', '₹2.5L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
+      bands: oldRegimeSlabs(250000),
+      texts: oldRegimeTexts,
       rebate: oldRegimeRebate,
       source: `${oldRegimeSource}, item (i): below 60 years`,
     },
     '60to80': {
-      bands: [
-        band(0, 300000, 0, '₹0-3L', 'Up to ₹3L'),
-        band(300000, 500000, 5, '₹3L-5L', '₹3L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
+      bands: oldRegimeSlabs(300000),
+      texts: oldRegimeTexts,
       rebate: oldRegimeRebate,
       source: `${oldRegimeSource}, item (ii): 60 years and above, below 80`,
     },
     above80: {
-      bands: [
-        band(0, 500000, 0, '₹0-5L', 'Up to ₹5L'),
-        band(500000, 500000, 5, '₹5L-5L', '₹5L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
+      bands: oldRegimeSlabs(500000),
+      texts: oldRegimeTexts,
       rebate: oldRegimeRebate,
       source: `${oldRegimeSource}, item (iii): 80 years and above`,
     },
   },
-  rateCardNilText: { newRegime: '0%', oldRegime: '0%' },
   caps: {
     professionalTax: {
       max: 2500,
-      hint: 'Max: ₹2,500',
       source: `${act}, s. 16(iii); Constitution of India, Article 276(2)`,
     },
     standardDeductionOld: {
       max: 50000,
-      hint: 'Max: ₹50,000',
       source: `${act}, s. 16(ia)`,
     },
     standardDeductionNew: {
       max: 75000,
-      hint: 'Max: ₹75,000',
       source: `${act}, s. 16(ia), as amended by the ${financeAct}`,
     },
     deduction80C: {
       max: 150000,
-      hint: 'Max: ₹1,50,000',
       source: `${act}, s. 80C with the limit of s. 80CCE`,
     },
     deduction80D: {
@@ -103,12 +98,10 @@ export const fy2024 = {
     },
     homeLoanInterest: {
       max: 200000,
-      hint: 'Max: ₹2,00,000',
       source: `${act}, s. 24(b): interest on a self-occupied house`,
     },
     npsContribution: {
       max: 50000,
-      hint: 'Max: ₹50,000',
       source: `${act}, s. 80CCD(1B)`,
     },
   },
@@ -142,4 +135,4 @@ export const fy2024 = {
     source: `${act}, s. 10(13A) with rule 2A of the Income-tax Rules, 1962`,
   },
   cess: { rate: 4, source: `${financeAct}, s. 2: health and education cess` },
-} as const satisfies LawTable;
+});

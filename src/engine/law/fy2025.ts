@@ -1,144 +1,41 @@
-import { band, type LawTable } from './lawTable.ts';
+import { amend } from './amend.ts';
+import { fy2024 } from './fy2024.ts';
+import { slabs } from './lawTable.ts';
 
 const act = 'Income-tax Act, 1961';
 const financeAct = 'Finance Act, 2025';
-
-// The old regime's first band ends at the age group's basic exemption; its rebate has no
-// marginal relief.
-const oldRegimeRebate = {
-  incomeUpTo: 500000,
-  cap: 12500,
-  coversShortTermGainsTax: true,
-  text: 'Rebate (Sec. 87A)',
-  marginalRelief: null,
-  source: `${act}, s. 87A: total income up to ₹5,00,000, rebate up to ₹12,500; s. 112A: none on the tax on long-term gains`,
-};
 const oldRegimeSource = `${financeAct}, First Schedule, Part III, paragraph A`;
 
-/** FY 2025-26, assessment year 2026-27. */
-export const fy2025 = {
-  code: '2025',
-  label: '2025-26',
+/** FY 2025-26, assessment year 2026-27: the new regime's slabs and rebate of Budget 2025. */
+export const fy2025 = amend(fy2024, {
+  financialYear: '2025',
   alsoKnownAs: 'Assessment Year 2026-27',
-  act,
   newRegime: {
-    bands: [
-      band(0, 400000, 0, '₹0-4L', 'Up to ₹4L'),
-      band(400000, 800000, 5, '₹4-8L', '₹4L to ₹8L'),
-      band(800000, 1200000, 10, '₹8-12L', '₹8L to ₹12L'),
-      band(1200000, 1600000, 15, '₹12-16L', '₹12L to ₹16L'),
-      band(1600000, 2000000, 20, '₹16-20L', '₹16L to ₹20L'),
-      band(2000000, 2400000, 25, '₹20-24L', '₹20L to ₹24L'),
-      band(2400000, null, 30, '₹24L+', '₹24L+'),
-    ],
+    bands: slabs(
+      [400000, 0],
+      [800000, 5],
+      [1200000, 10],
+      [1600000, 15],
+      [2000000, 20],
+      [2400000, 25],
+      [null, 30],
+    ),
+    texts: { rateCardJoin: ' to ', nilRate: 'Nil' },
     rebate: {
       incomeUpTo: 1200000,
       cap: 60000,
-      coversShortTermGainsTax: false,
-      text: 'Rebate (Sec. 87A)',
-      marginalRelief: { text: 'Marginal relief (Sec. 87A)' },
       source: `${act}, s. 87A and its provisos for s. 115BAC, as amended by the ${financeAct}: total income up to ₹12,00,000, rebate up to ₹60,000, with marginal relief; none on the tax on capital gains at special rates (ss. 111A, 112A)`,
     },
     source: `${act}, s. 115BAC(1A), as amended by the ${financeAct}`,
   },
+  // The year's Finance Act states the old regime's rates, the surcharge and the cess anew.
   oldRegime: {
-    below60: {
-      bands: [
-        band(0, 250000, 0, '₹0-2.5L', 'Up to ₹2.5L'),
-        band(250000, 500000, 5, '₹2.5L-5L', '₹2.5L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
-      rebate: oldRegimeRebate,
-      source: `${oldRegimeSource}, item (i): below 60 years`,
-    },
-    '60to80': {
-      bands: [
-        band(0, 300000, 0, '₹0-3L', 'Up to ₹3L'),
-        band(300000, 500000, 5, '₹3L-5L', '₹3L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
-      rebate: oldRegimeRebate,
-      source: `${oldRegimeSource}, item (ii): 60 years and above, below 80`,
-    },
-    above80: {
-      bands: [
-        band(0, 500000, 0, '₹0-5L', 'Up to ₹5L'),
-        band(500000, 500000, 5, '₹5L-5L', '₹5L - ₹5L'),
-        band(500000, 1000000, 20, '₹5L-10L', '₹5L - ₹10L'),
-        band(1000000, null, 30, '₹10L+', '₹10L+'),
-      ],
-      rebate: oldRegimeRebate,
-      source: `${oldRegimeSource}, item (iii): 80 years and above`,
-    },
-  },
-  rateCardNilText: { newRegime: 'Nil', oldRegime: '0%' },
-  caps: {
-    professionalTax: {
-      max: 2500,
-      hint: 'Max: ₹2,500',
-      source: `${act}, s. 16(iii); Constitution of India, Article 276(2)`,
-    },
-    standardDeductionOld: {
-      max: 50000,
-      hint: 'Max: ₹50,000',
-      source: `${act}, s. 16(ia)`,
-    },
-    standardDeductionNew: {
-      max: 75000,
-      hint: 'Max: ₹75,000',
-      source: `${act}, s. 16(ia), as amended by the Finance (No. 2) Act, 2024`,
-    },
-    deduction80C: {
-      max: 150000,
-      hint: 'Max: ₹1,50,000',
-      source: `${act}, s. 80C with the limit of s. 80CCE`,
-    },
-    deduction80D: {
-      selfAndFamily: { below60: 25000, senior: 50000 },
-      parents: 50000,
-      source: `${act}, s. 80D(2) and (3) with their provisos: ₹25,000 for oneself and family (₹50,000 for a senior citizen), and ₹25,000 for parents (₹50,000 where a parent is a senior citizen)`,
-    },
-    homeLoanInterest: {
-      max: 200000,
-      hint: 'Max: ₹2,00,000',
-      source: `${act}, s. 24(b): interest on a self-occupied house`,
-    },
-    npsContribution: {
-      max: 50000,
-      hint: 'Max: ₹50,000',
-      source: `${act}, s. 80CCD(1B)`,
-    },
+    below60: { source: `${oldRegimeSource}, item (i): below 60 years` },
+    '60to80': { source: `${oldRegimeSource}, item (ii): 60 years and above, below 80` },
+    above80: { source: `${oldRegimeSource}, item (iii): 80 years and above` },
   },
   surcharge: {
-    tiers: [
-      { above: 5000000, rate: 10 },
-      { above: 10000000, rate: 15 },
-      { above: 20000000, rate: 25 },
-      { above: 50000000, rate: 37 },
-    ],
-    newRegimeCeiling: 25,
-    capitalGainsCeiling: 15,
     source: `${financeAct}, s. 2 and First Schedule, Part III: by total income, with marginal relief; the ceilings since the Finance Act, 2023`,
   },
-  capitalGains: {
-    shortTermRate: 20,
-    longTermRate: 12.5,
-    longTermExemption: 125000,
-    source: `${act}, ss. 111A and 112A, as amended by the Finance (No. 2) Act, 2024`,
-    basicExemptionSetOffSource: `${act}, ss. 111A and 112A, for a resident individual: the basic exemption that other income leaves unused reduces the gains`,
-  },
-  interestDeductions: {
-    savingsAccountsMax: 10000,
-    seniorsDepositsMax: 50000,
-    source: `${act}, ss. 80TTA and 80TTB`,
-  },
-  hra: {
-    rentAboveShareOfBasic: 10,
-    metroShareOfBasic: 50,
-    otherShareOfBasic: 40,
-    source: `${act}, s. 10(13A) with rule 2A of the Income-tax Rules, 1962`,
-  },
-  cess: { rate: 4, source: `${financeAct}, s. 2: health and education cess` },
-} as const satisfies LawTable;
+  cess: { source: `${financeAct}, s. 2: health and education cess` },
+});

@@ -4,13 +4,15 @@ import { fy2025 } from './fy2025.ts';
 import { fy2026 } from './fy2026.ts';
 import type { LawTable } from './lawTable.ts';
 
-/** Every supported financial year, earliest first. A new year is one more table here. */
+/** Every supported financial year, earliest first. A new year is its file and one entry here. */
 export const lawTables = [fy2024, fy2025, fy2026] as const satisfies readonly LawTable[];
 
 /** A financial year's code: the calendar year in which it starts ("2026" is FY 2026-27). */
-export type FinancialYearCode = (typeof lawTables)[number]['code'];
+export type FinancialYearCode = (typeof lawTables)[number]['financialYear'];
 
-export const financialYearCodes: readonly FinancialYearCode[] = lawTables.map((law) => law.code);
+export const financialYearCodes: readonly FinancialYearCode[] = lawTables.map(
+  (law) => law.financialYear,
+);
 
 export const latestLaw: LawTable = lawTables[lawTables.length - 1]!;
 
@@ -20,7 +22,12 @@ export function isFinancialYearCode(value: unknown): value is FinancialYearCode 
 
 /** The law of a supported year. */
 export function lawFor(financialYear: FinancialYearCode): LawTable {
-  return lawTables.find((law) => law.code === financialYear) ?? latestLaw;
+  return lawTables.find((law) => law.financialYear === financialYear) ?? latestLaw;
+}
+
+/** The calendar year in which a law's financial year starts. */
+export function startYearOf(law: LawTable): number {
+  return Number(law.financialYear);
 }
 
 /**
@@ -29,8 +36,8 @@ export function lawFor(financialYear: FinancialYearCode): LawTable {
  */
 export function financialYearOn(today: Date): FinancialYearCode {
   const startYear = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
-  let chosen: FinancialYearCode = financialYearCodes[0]!;
-  for (const code of financialYearCodes) if (Number(code) <= startYear) chosen = code;
+  let chosen: FinancialYearCode = lawTables[0].financialYear;
+  for (const law of lawTables) if (startYearOf(law) <= startYear) chosen = law.financialYear;
   return chosen;
 }
 
@@ -39,6 +46,7 @@ export function yearTitle(law: LawTable): string {
   return `FY ${law.label}`;
 }
 
+export { bandTexts, inLakh, type BandTexts } from './bandTexts.ts';
 export type {
   CappedField,
   DeductionCap,

@@ -1,8 +1,16 @@
 /**
- * The shape of one financial year's income-tax law, as the calculator applies it. Each year is
- * one table of dated parameters; every group carries a short note of where its values come from,
- * so that a reader can check a figure against the Act and the Finance Act that set it.
+ * The shape of one financial year's income-tax law, as the calculator applies it. Every group
+ * carries a short note of where its values come from, so that a reader can check a figure
+ * against the Act and the Finance Act that set it.
  */
+
+/** The texts of a band that earlier versions of the app printed and that must stay as they are. */
+export interface KeptBandTexts {
+  /** As the breakdown's slab table names the band. */
+  readonly slabText?: string;
+  /** As the Info screen's rate card names it. */
+  readonly rateCardText?: string;
+}
 
 /** One band of a slab schedule: income above `lower`, up to `upper` (none for the open top). */
 export interface SlabBand {
@@ -10,10 +18,21 @@ export interface SlabBand {
   readonly upper: number | null;
   /** Percent. */
   readonly rate: number;
-  /** The band as the breakdown's slab table names it, e.g. "₹4-8L". */
-  readonly slabText: string;
-  /** The band as the Info screen's rate card names it, e.g. "₹4L to ₹8L". */
-  readonly rateCardText: string;
+  /** Texts printed in place of the worked-out ones; only for texts the app must keep. */
+  readonly keptTexts?: KeptBandTexts;
+}
+
+/**
+ * How a schedule's bands read, the few ways the texts worked out from the numbers differ
+ * (see `bandTexts`).
+ */
+export interface BandTextStyle {
+  /** Whether a band's lower bound carries its "L" in the slab table: "₹2.5L-5L", not "₹4-8L". */
+  readonly lakhOnLowerBound: boolean;
+  /** What joins a band's bounds on a rate card: " to " ("₹4L to ₹8L") or " - ". */
+  readonly rateCardJoin: string;
+  /** A nil rate as a rate card prints it: "Nil" or "0%". */
+  readonly nilRate: string;
 }
 
 /**
@@ -41,6 +60,7 @@ export interface Rebate {
 
 export interface SlabSchedule {
   readonly bands: readonly SlabBand[];
+  readonly texts: BandTextStyle;
   readonly rebate: Rebate;
   readonly source: string;
 }
@@ -65,10 +85,9 @@ export interface SurchargeLaw {
   readonly source: string;
 }
 
-/** The largest amount of a deduction, with the hint the calculator shows under its input. */
+/** The largest amount of a deduction. */
 export interface DeductionCap {
   readonly max: number;
-  readonly hint: string;
   readonly source: string;
 }
 
@@ -131,9 +150,24 @@ export interface HraLaw {
   readonly source: string;
 }
 
+export interface CessLaw {
+  /** Health and education cess on tax plus surcharge, percent. */
+  readonly rate: number;
+  readonly source: string;
+}
+
+export interface OldRegimeSchedules {
+  readonly below60: SlabSchedule;
+  readonly '60to80': SlabSchedule;
+  readonly above80: SlabSchedule;
+}
+
 export interface LawTable {
-  /** The calculator's code of the year: the calendar year in which it starts. */
-  readonly code: string;
+  /**
+   * The year's code, as the form and the saved calculations hold it: the calendar year in which
+   * the financial year starts ("2026" for FY 2026-27).
+   */
+  readonly financialYear: string;
   /** "2026-27", as the year choice and the saved entries name it. */
   readonly label: string;
   /** The year's other name, e.g. "Assessment Year 2025-26" or "Tax Year 2026-27". */
@@ -141,30 +175,25 @@ export interface LawTable {
   /** The Act in force for the year. */
   readonly act: string;
   readonly newRegime: SlabSchedule;
-  readonly oldRegime: {
-    readonly below60: SlabSchedule;
-    readonly '60to80': SlabSchedule;
-    readonly above80: SlabSchedule;
-  };
-  /** Zero rates print as this on the rate cards ("Nil" or "0%"). */
-  readonly rateCardNilText: { readonly newRegime: string; readonly oldRegime: string };
+  readonly oldRegime: OldRegimeSchedules;
   readonly caps: DeductionCaps;
   readonly surcharge: SurchargeLaw;
   readonly capitalGains: CapitalGainsLaw;
   readonly hra: HraLaw;
   /** The deductions for interest, which the calculator takes under "Other Deductions". */
   readonly interestDeductions: InterestDeductionsLaw;
-  /** Health and education cess on tax plus surcharge, percent. */
-  readonly cess: { readonly rate: number; readonly source: string };
+  readonly cess: CessLaw;
 }
 
-/** A band, written as the tables list them. */
-export function band(
-  lower: number,
-  upper: number | null,
-  rate: number,
-  slabText: string,
-  rateCardText: string,
-): SlabBand {
-  return { lower, upper, rate, slabText, rateCardText };
+/** A band of a schedule as a table states it: up to `upTo` (null: the open top), at `rate`. */
+export type BandFigures = readonly [upTo: number | null, rate: number, keptTexts?: KeptBandTexts];
+
+/** A schedule's bands, each from where the one before ends, the first from 0. */
+export function slabs(...bands: readonly BandFigures[]): SlabBand[] {
+  let lower = 0;
+  return bands.map(([upper, rate, keptTexts]) => {
+    const band: SlabBand = keptTexts ? { lower, upper, rate, keptTexts } : { lower, upper, rate };
+    lower = upper ?? lower;
+    return band;
+  });
 }
