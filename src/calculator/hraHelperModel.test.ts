@@ -3,7 +3,7 @@ import { createHraHelperModel } from './hraHelperModel';
 
 describe('the HRA dialog', () => {
   it('works out the exemption from the entries, empty ones counting as 0', () => {
-    const model = createHraHelperModel('2026');
+    const model = createHraHelperModel('2025');
     expect(model.exemption.value).toBe(0);
     Object.assign(model.amounts, { basicWithDa: 500000, hraReceived: 300000, rentPaid: 400000 });
     expect(model.exemption.value).toBe(200000);
@@ -14,7 +14,7 @@ describe('the HRA dialog', () => {
   });
 
   it('gives no exemption while an entry is wrong, and shows its error once left or revealed', () => {
-    const model = createHraHelperModel('2026');
+    const model = createHraHelperModel('2025');
     const { entries } = model;
     model.amounts.basicWithDa = 1e14;
     entries.setUnreadable('rentPaid', true);

@@ -3,7 +3,7 @@ import { computeTaxes, defaultTaxFormValues, type TaxFormValues } from '../engin
 import { shareSummary } from './shareSummary';
 
 function summaryOf(changes: Partial<TaxFormValues>): string {
-  const values = { ...defaultTaxFormValues('2026'), ...changes };
+  const values = { ...defaultTaxFormValues('2025'), ...changes };
   return shareSummary(values, computeTaxes(values));
 }
 
@@ -11,7 +11,7 @@ describe('the summary of a calculation', () => {
   it('names the year, the amounts that counted, both totals, the saving and the break-even', () => {
     expect(summaryOf({ annualSalary: 1500000, professionalTax: 2500, stcg: 5000 })).toBe(
       [
-        'Income tax estimate, FY 2026-27 (Tax Year 2026-27)',
+        'Income tax estimate, FY 2025-26 (Assessment Year 2026-27)',
         'Age group: Below 60',
         '',
         'Annual Salary: ₹15,00,000',

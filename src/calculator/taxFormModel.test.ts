@@ -3,8 +3,8 @@ import { lawFor, type FinancialYearCode } from '../engine';
 import { testLaw } from '../test-support/testLaw';
 import { createTaxFormModel } from './taxFormModel';
 
-// FY 2026-27 by the clock; FY 2024-25 stands for a year whose caps and defaults differ.
-const clock = { now: () => new Date(2026, 5, 1) };
+// FY 2025-26 by the clock; FY 2024-25 stands for the test year, whose caps and defaults differ.
+const clock = { now: () => new Date(2025, 5, 1) };
 const lawOf = (year: FinancialYearCode) => (year === '2024' ? testLaw : lawFor(year));
 
 describe('the calculator form', () => {
@@ -27,7 +27,7 @@ describe('the calculator form', () => {
     model.clampOnLeave('annualSalary');
     model.taxForm.deduction80C = 150000;
     model.taxForm.hraExemption = 60000;
-    model.onRegimeOrYearPicked('new');
+    model.onRegimeChange('new');
     expect(model.taxForm).toMatchObject({
       professionalTax: 2500,
       annualSalary: 0,
@@ -104,12 +104,12 @@ describe('the calculator form', () => {
   });
 
   it('starts on the financial year of the clock’s date', () => {
-    let today = new Date(2026, 2, 31);
+    let today = new Date(2025, 2, 31);
     const model = createTaxFormModel({ now: () => today });
-    expect(model.taxForm.financialYear).toBe('2025');
-    today = new Date(2026, 3, 1);
+    expect(model.taxForm.financialYear).toBe('2024');
+    today = new Date(2025, 3, 1);
     model.initForm();
-    expect(model.taxForm.financialYear).toBe('2026');
+    expect(model.taxForm.financialYear).toBe('2025');
   });
 
   it('goes back to the defaults on initForm, forgetting unreadable inputs', () => {
@@ -127,11 +127,11 @@ describe('the calculator form', () => {
   describe('a pick of a year brings its caps and defaults', () => {
     // The select may report the pick before or after it has set the year in the form.
     const reportsBefore = (year: FinancialYearCode) => (model: Model) => {
-      model.onRegimeOrYearPicked(year);
+      model.onRegimeChange(year);
     };
     const reportsAfter = (year: FinancialYearCode) => (model: Model) => {
       model.taxForm.financialYear = year;
-      model.onRegimeOrYearPicked(year);
+      model.onRegimeChange(year);
     };
     type Model = ReturnType<typeof createTaxFormModel>;
 
@@ -156,9 +156,9 @@ describe('the calculator form', () => {
       expect(model.isFormValid()).toBe(true);
 
       // Back again: the new default moves back, the lowered amount stays, its note goes.
-      pick('2026')(model);
+      pick('2025')(model);
       expect(model.taxForm).toMatchObject({ professionalTax: 2000, standardDeductionNew: 75000 });
-      expect(model.pickNoteOf('standardDeductionNew')).toBe('the FY 2026-27 default');
+      expect(model.pickNoteOf('standardDeductionNew')).toBe('the FY 2025-26 default');
       model.taxForm.professionalTax = 2100;
       expect(model.pickNoteOf('professionalTax')).toBeUndefined();
     });
@@ -183,7 +183,7 @@ describe('the calculator form', () => {
       model.revealErrors();
       expect(model.showsError('deduction80C')).toBe(true);
       expect(model.limitErrorOf('deduction80C')).toBe('Enter at most ₹1,00,000');
-      model.taxForm.financialYear = '2026';
+      model.taxForm.financialYear = '2025';
       expect(model.showsError('deduction80C')).toBe(false);
       expect(model.isFormValid()).toBe(true);
     });

@@ -3,7 +3,7 @@ import {
   AMOUNT_FIELDS,
   TAX_FORM_FIELDS,
   applyLimitsChange,
-  applyRegimeOrYearPick,
+  applyRegimePick,
   defaultTaxFormValues,
   financialYearOn,
   formatCurrency,
@@ -109,9 +109,9 @@ export function createTaxFormModel(
    * Runs on the user's pick of a regime or a financial year, never on values put in by code. A
    * year brings its caps and defaults.
    */
-  function onRegimeOrYearPicked(chosen: RegimeCode | FinancialYearCode): void {
+  function onRegimeChange(chosen: RegimeCode | FinancialYearCode): void {
     if (isFinancialYearCode(chosen)) pickYear(chosen);
-    applyRegimeOrYearPick(taxForm, chosen);
+    else applyRegimePick(taxForm, chosen);
     entries.forgetReplacedUnreadable();
   }
 
@@ -168,7 +168,7 @@ export function createTaxFormModel(
     clampOnLeave: entries.leave,
     /** The clamp of the amount input that holds the focus, run before it is left. */
     clampEdited: entries.clampEdited,
-    onRegimeOrYearPicked,
+    onRegimeChange,
     onAgeGroupPicked,
     pickNoteOf,
     /** The error of an amount outside its limits; undefined for other wrong amounts. */

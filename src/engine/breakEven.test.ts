@@ -25,8 +25,8 @@ describe('breakEven', () => {
     // total prints below ₹97,500 once its taxable income is 9,06,247 (93,749.40 + 3,749.98).
     // Totals compare as they print: at 9,06,249 the old total, 97,499.79, prints as ₹97,500.
     [
-      'salary 15,00,000 of FY 2026-27, new regime defaults',
-      { financialYear: '2026', annualSalary: 1500000 },
+      'salary 15,00,000 of FY 2025-26, new regime defaults',
+      { financialYear: '2025', annualSalary: 1500000 },
       { kind: 'oldWouldWin', extraDeductions: 543753 },
       'Old Regime would cost less with ₹5,43,753 more in old-regime deductions',
     ],
@@ -34,9 +34,9 @@ describe('breakEven', () => {
     // 54,080 in all; its total prints below ₹97,110 up to a taxable income of 9,04,372
     // (93,374.40 + 3,734.98).
     [
-      'salary 15,00,000 of FY 2026-27, old regime with large deductions',
+      'salary 15,00,000 of FY 2025-26, old regime with large deductions',
       {
-        financialYear: '2026',
+        financialYear: '2025',
         taxRegime: 'old',
         annualSalary: 1500000,
         professionalTax: 2500,
@@ -56,7 +56,7 @@ describe('breakEven', () => {
       null,
     ],
   ])('%s', (_, changes, expected, text) => {
-    const values = { ...defaultTaxFormValues('2026'), ...changes };
+    const values = { ...defaultTaxFormValues('2025'), ...changes };
     const result = breakEven(values);
     expect(result).toEqual(expected);
     if (result) expect(breakEvenText(result)).toBe(text);

@@ -1,6 +1,7 @@
 import { breakdownName } from './fieldLabels';
 import type { AmountField, RangeField, TaxFormValues } from './formFields';
-import { rangeConfigFor } from './inputs';
+import { limitsUnder } from './inputs';
+import type { LawTable } from './law';
 import type { DeductionBreakdownItem } from './results';
 
 /** The old regime's deductions that the breakdown lists, in its order. */
@@ -16,8 +17,8 @@ const fields: readonly (AmountField & RangeField)[] = [
 ];
 
 /** The old regime's deductions as entered, eight rows, empty amounts kept empty. */
-export function deductionBreakdown(values: TaxFormValues): DeductionBreakdownItem[] {
-  const limits = rangeConfigFor(values.financialYear, values.ageGroup);
+export function deductionBreakdown(values: TaxFormValues, law: LawTable): DeductionBreakdownItem[] {
+  const limits = limitsUnder(law, values.ageGroup);
   return fields.map((field) => {
     const deductionType = breakdownName(field);
     const amount = values[field] ?? null;

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { computeTaxes } from './computation';
 import type { TaxFormValues } from './formFields';
 import { amountOf, isTaxFormValid, largestAmount } from './inputs';
-import { lawFor } from './law';
+import { lawFor, lawTables } from './law';
+import { basicExemption } from './slabs';
 import { money, validRecord } from '../test-support/recordArbitraries';
 import type { RegimeResult, TaxComputation } from './results';
 
@@ -16,7 +17,18 @@ function withSalary(values: TaxFormValues, annualSalary: number): TaxFormValues 
 }
 
 const regimeCode = fc.constantFrom('new', 'old' as const);
-const thresholds = lawFor('2026').surcharge.tiers.map((tier) => tier.above);
+/** Where the law of some year changes the tax: basic exemptions, rebate limits, surcharge tiers. */
+const lawEdges = [
+  ...new Set(
+    lawTables.flatMap((law) => [
+      ...[law.newRegime, ...Object.values(law.oldRegime)].flatMap((schedule) => [
+        basicExemption(schedule),
+        schedule.rebate.incomeUpTo,
+      ]),
+      ...law.surcharge.tiers.map((tier) => tier.above),
+    ]),
+  ),
+];
 
 /**
  * The salary at which a regime's total income would be `totalIncome`, the rest of the record
@@ -38,7 +50,7 @@ function salaryFor(
 const nearLawEdges = fc
   .tuple(
     validRecord(0, 1e6),
-    fc.constantFrom(250000, 300000, 400000, 500000, 700000, 1200000, ...thresholds),
+    fc.constantFrom(...lawEdges),
     fc.double({ min: -300000, max: 300000, noNaN: true }),
   )
   .map(([values, edge, by]) => withSalary(values, Math.max(0, edge + by)));
@@ -95,10 +107,11 @@ describe('for random valid records', () => {
     );
   });
 
-  it('one more rupee costs at most 1.04 rupees in the new regime below the surcharge', () => {
+  it('one more rupee costs at most a rupee and its cess in the new regime below the surcharge', () => {
     // Total incomes are drawn near the rebate limits too, where the relief must hold.
+    const rebateLimits = [...new Set(lawTables.map((law) => law.newRegime.rebate.incomeUpTo))];
     const nearRebate = (offset: fc.Arbitrary<number>) =>
-      fc.tuple(fc.constantFrom(700000, 1200000), offset).map(([limit, by]) => limit + by);
+      fc.tuple(fc.constantFrom(...rebateLimits), offset).map(([limit, by]) => limit + by);
     const total = fc.oneof(
       money(4000000),
       nearRebate(fc.double({ min: -1, max: 0, noNaN: true })),
@@ -110,8 +123,9 @@ describe('for random valid records', () => {
         fc.pre(salary !== undefined);
         const before = computeTaxes(withSalary(values, salary)).taxData.new;
         const after = computeTaxes(withSalary(values, salary + 1)).taxData.new;
-        fc.pre(after.totalIncome <= 5000000);
-        expect(after.totalTax - before.totalTax).toBeLessThanOrEqual(1.04 + 1e-6);
+        const { surcharge, cess } = lawFor(values.financialYear);
+        fc.pre(after.totalIncome <= surcharge.tiers[0]!.above);
+        expect(after.totalTax - before.totalTax).toBeLessThanOrEqual(1 + cess.rate / 100 + 1e-6);
       }),
     );
   });
@@ -121,10 +135,12 @@ describe('for random valid records', () => {
       fc.property(
         validRecord(0, 500000),
         regimeCode,
-        fc.constantFrom(...thresholds),
+        fc.nat(),
         money(10000),
         fc.double({ min: 0.01, max: 10000, noNaN: true }),
-        (values, regime, threshold, below, above) => {
+        (values, regime, pick, below, above) => {
+          const { tiers } = lawFor(values.financialYear).surcharge;
+          const threshold = tiers[pick % tiers.length]!.above;
           const salaryBelow = salaryFor(values, regime, threshold - below);
           fc.pre(salaryBelow !== undefined);
           const was = computeTaxes(withSalary(values, salaryBelow)).taxData[regime];
@@ -141,15 +157,16 @@ describe('for random valid records', () => {
       fc.property(
         validRecord(0, 5e6),
         regimeCode,
-        fc.integer({ min: 0, max: thresholds.length - 1 }),
+        fc.nat(),
         fc.double({ min: -200000, max: 0, noNaN: true }),
-        (values, regime, tier, by) => {
-          const threshold = thresholds[tier]!;
+        (values, regime, pick, by) => {
+          const { surcharge } = lawFor(values.financialYear);
+          const tier = pick % surcharge.tiers.length;
+          const threshold = surcharge.tiers[tier]!.above;
           const salary = salaryFor(values, regime, threshold + by);
           fc.pre(salary !== undefined);
           const result = computeTaxes(withSalary(values, salary)).taxData[regime];
           fc.pre(result.totalIncome <= threshold);
-          const { surcharge } = lawFor(values.financialYear);
           const ceiling = regime === 'new' ? surcharge.newRegimeCeiling : Infinity;
           const rateBelow = tier > 0 ? Math.min(surcharge.tiers[tier - 1]!.rate, ceiling) : 0;
           expect(result.surchargeFigures.rate).toBe(rateBelow);
@@ -197,33 +214,6 @@ describe('for random valid records', () => {
         expect(second.taxData.new.slabs).not.toBe(first.taxData.new.slabs);
         expect(second.taxDeductionBreakDownList).not.toBe(first.taxDeductionBreakDownList);
       }),
-    );
-  });
-});
-
-/** A result without what names its year: the year itself and the rebate's and relief's texts. */
-function figuresOf(result: TaxComputation) {
-  const withoutText = (regime: RegimeResult) => ({
-    ...regime,
-    rebateText: undefined,
-    reliefText: undefined,
-  });
-  const { taxData } = result;
-  return {
-    ...result,
-    financialYear: undefined,
-    taxData: { old: withoutText(taxData.old), new: withoutText(taxData.new) },
-  };
-}
-
-describe('FY 2026-27', () => {
-  it('gives every figure of FY 2025-26, whose rates Budget 2026 kept', () => {
-    fc.assert(
-      fc.property(validRecord(1e9, 1e8, ['2025']), (values) => {
-        const later = computeTaxes({ ...values, financialYear: '2026' });
-        expect(figuresOf(later)).toEqual(figuresOf(computeTaxes(values)));
-      }),
-      { numRuns: 10_000 },
     );
   });
 });

@@ -3,53 +3,11 @@ import { computeTaxes } from './computation';
 import { formatCurrency } from './format';
 import { defaultTaxFormValues } from './inputs';
 import type { TaxFormValues } from './formFields';
-import type {
-  CapitalGainsResult,
-  RegimeGainsTax,
-  RegimeResult,
-  SurchargeFigures,
-  TaxComputation,
-} from './results';
+import { expectRegime, expectResult, type Expected } from '../test-support/expectFigures';
+import { testLaw } from '../test-support/testLaw';
 
 function form(changes: Partial<TaxFormValues>): TaxFormValues {
   return { ...defaultTaxFormValues('2025'), ...changes };
-}
-
-type RegimeFigures = Partial<
-  Omit<RegimeResult, 'slabs' | 'reliefText' | 'rebateText' | 'capitalGains' | 'surchargeFigures'>
-> & { gains?: Partial<RegimeGainsTax>; surchargeFigures?: Partial<SurchargeFigures> };
-
-interface Expected {
-  grossTotalIncome?: number;
-  gains?: Partial<CapitalGainsResult>;
-  new?: RegimeFigures;
-  old?: RegimeFigures;
-  recommended?: 'Old' | 'New';
-}
-
-function expectCloseFields(actual: object, expected: object, label: string): void {
-  for (const [key, value] of Object.entries(expected)) {
-    const got = (actual as Record<string, unknown>)[key];
-    if (typeof value === 'number') expect(got, `${label}.${key}`).toBeCloseTo(value, 4);
-    else if (value === null) expect(got, `${label}.${key}`).toBeNull();
-    else expectCloseFields(got as object, value as object, `${label}.${key}`);
-  }
-}
-
-function expectRegime(actual: RegimeResult, expected: RegimeFigures = {}, label: string): void {
-  const { gains, ...figures } = expected;
-  expectCloseFields(actual, figures, label);
-  expectCloseFields(actual.capitalGains, gains ?? {}, `${label}.gains`);
-}
-
-function expectResult(result: TaxComputation, expected: Expected): void {
-  if (expected.grossTotalIncome !== undefined) {
-    expect(result.grossTotalIncome).toBeCloseTo(expected.grossTotalIncome, 4);
-  }
-  expectCloseFields(result.capitalGains, expected.gains ?? {}, 'gains');
-  expectRegime(result.taxData.new, expected.new, 'new');
-  expectRegime(result.taxData.old, expected.old, 'old');
-  if (expected.recommended) expect(result.recommended).toBe(expected.recommended);
 }
 
 describe('computeTaxes', () => {
@@ -303,102 +261,12 @@ describe('computeTaxes', () => {
     expectResult(computeTaxes(form(changes)), expected);
   });
 
-  // Figures checked by hand against the Income-tax Act: FY 2026-27 unless named, totals with
-  // the 4% cess.
   it.each<[string, Partial<TaxFormValues>, Expected]>([
-    [
-      'deductions take the total income under the first surcharge threshold',
-      {
-        taxRegime: 'old',
-        annualSalary: 5500000,
-        deduction80C: 150000,
-        homeLoanInterest: 200000,
-        hraExemption: 300000,
-      },
-      {
-        new: { totalTax: 1381380, surcharge: 120750 },
-        old: { totalIncome: 4800000, surcharge: 0, totalTax: 1302600 },
-        recommended: 'Old',
-      },
-    ],
-    [
-      'total income exactly at the threshold',
-      { annualSalary: 5075000 },
-      { new: { totalIncome: 5000000, surcharge: 0, totalTax: 1123200 } },
-    ],
-    [
-      'total income just past it: surcharge after relief',
-      { annualSalary: 5085000 },
-      {
-        new: { surcharge: 7000, surchargeFigures: { relief: 101300 }, totalTax: 1133600 },
-        old: { totalTax: 1401400 },
-      },
-    ],
-    [
-      'LTCG takes the total income past the rebate limit',
-      { annualSalary: 1275000, addCapitalGain: true, ltcg: 100000 },
-      {
-        new: { totalIncome: 1300000, rebate: 0, relief: 0, totalTax: 62400 },
-        old: { totalTax: 187200 },
-      },
-    ],
-    [
-      'LTCG beyond its exemption past the rebate limit',
-      { annualSalary: 1275000, addCapitalGain: true, ltcg: 200000 },
-      { new: { totalTax: 72150 }, old: { totalTax: 196950 } },
-    ],
-    [
-      'STCG takes the total income past the rebate limit',
-      { annualSalary: 1275000, addCapitalGain: true, stcg: 100000 },
-      { new: { totalTax: 83200 }, old: { totalTax: 208000 } },
-    ],
     [
       'FY 2024-25: LTCG takes the total income past the rebate limit',
       { financialYear: '2024', annualSalary: 775000, addCapitalGain: true, ltcg: 200000 },
       { new: { totalIncome: 900000, totalTax: 30550 }, old: { totalTax: 69550 } },
     ],
-    [
-      'the unused basic exemption reduces STCG',
-      { annualSalary: 200000, addCapitalGain: true, stcg: 500000 },
-      {
-        new: { gains: { exemptionSetOff: 275000, shortTermTax: 45000 }, totalTax: 46800 },
-        old: { gains: { exemptionSetOff: 100000, shortTermTax: 80000 }, totalTax: 83200 },
-      },
-    ],
-    [
-      'the unused basic exemption reduces LTCG before its exemption',
-      { annualSalary: 300000, addCapitalGain: true, ltcg: 400000 },
-      {
-        new: { gains: { exemptionSetOff: 175000, longTermTax: 12500 }, totalTax: 13000 },
-        old: { gains: { exemptionSetOff: 0, longTermTax: 34375 }, totalTax: 35750 },
-      },
-    ],
-    [
-      'the old rebate takes the slab tax and part of the STCG tax, the new one the slab tax alone',
-      { annualSalary: 500000, addCapitalGain: true, stcg: 40000 },
-      {
-        new: { rebate: 1250, gains: { rebate: 0, totalTax: 8000 }, totalTax: 8320 },
-        old: {
-          slabTax: 0,
-          rebate: 10000,
-          gains: { shortTermTax: 8000, rebate: 2500, totalTax: 5500 },
-          totalTax: 5720,
-        },
-      },
-    ],
-    [
-      '25% on the slab tax, 15% on the STCG tax',
-      { annualSalary: 22000000, addCapitalGain: true, stcg: 1000000 },
-      {
-        new: { surcharge: 1569375, totalTax: 8243950 },
-        old: { surcharge: 1629375, totalTax: 8555950 },
-      },
-    ],
-  ])('%s', (_, changes, expected) => {
-    expectResult(computeTaxes({ ...defaultTaxFormValues('2026'), ...changes }), expected);
-  });
-
-  it.each<[string, Partial<TaxFormValues>, Expected]>([
     [
       'the old rebate never reduces the LTCG tax',
       { taxRegime: 'old', annualSalary: 350000, addCapitalGain: true, ltcg: 200000 },
@@ -446,6 +314,51 @@ describe('computeTaxes', () => {
     expectRegime(result.taxData.new, { slabTax, rebate, relief }, 'new');
   });
 
+  describe('under the test year, with slabs, a rebate and caps of its own', () => {
+    const underTestLaw = (changes: Partial<TaxFormValues>) =>
+      computeTaxes(
+        form({ standardDeductionNew: 100000, standardDeductionOld: 40000, ...changes }),
+        testLaw,
+      );
+
+    it.each<[string, Partial<TaxFormValues>, Expected]>([
+      [
+        'at its rebate limit',
+        { annualSalary: 1100000 },
+        { new: { taxableIncome: 1000000, rebate: 50000, slabTax: 0, totalTax: 0 } },
+      ],
+      [
+        'a rupee past it: marginal relief',
+        { annualSalary: 1100001 },
+        { new: { slabTax: 1, relief: 49999.2, totalTax: 1.04 } },
+      ],
+      [
+        'its 20% band; the old regime with its standard deduction',
+        { annualSalary: 1600000 },
+        {
+          new: { taxableIncome: 1500000, slabTax: 150000, cess: 6000, totalTax: 156000 },
+          old: { deductions: 40000, slabTax: 280500, totalTax: 291720 },
+        },
+      ],
+    ])('%s', (_, changes, expected) => {
+      expectResult(underTestLaw(changes), expected);
+    });
+
+    it('fills its slab table and gives its caps to the breakdown', () => {
+      const result = underTestLaw({ annualSalary: 1600000, deduction80C: 120000 });
+      expect(result.taxData.new.slabs.map((row) => [row.range, row.tax])).toEqual([
+        ['₹0-5L', 0],
+        ['₹5-10L', 50000],
+        ['₹10-20L', 100000],
+        ['₹20L+', 0],
+      ]);
+      expect(result.taxDeductionBreakDownList.slice(0, 2)).toEqual([
+        { deductionType: 'Standard Deduction', amount: 40000, maxLimit: 40000 },
+        { deductionType: 'Section 80C', amount: 120000, maxLimit: 100000 },
+      ]);
+    });
+  });
+
   it('rounds a computed half rupee up when printed', () => {
     const result = computeTaxes(
       form({ annualSalary: 25000000, addCapitalGain: true, stcg: 1000000, ltcg: 500000 }),
@@ -480,19 +393,6 @@ describe('computeTaxes', () => {
       { deductionType: 'LTA', amount: null },
       { deductionType: 'Other Deductions', amount: null },
     ]);
-  });
-
-  it('names the rebate and its relief as the law of the year does', () => {
-    const texts = (['2024', '2025', '2026'] as const).map((financialYear) => {
-      const { taxData } = computeTaxes(form({ financialYear, annualSalary: 1275001 }));
-      return [taxData.new.rebateText, taxData.new.reliefText];
-    });
-    expect(texts).toEqual([
-      ['Rebate (Sec. 87A)', 'Marginal relief (Sec. 87A)'],
-      ['Rebate (Sec. 87A)', 'Marginal relief (Sec. 87A)'],
-      ['Rebate', 'Marginal relief (rebate)'],
-    ]);
-    expect(computeTaxes(form({ annualSalary: 1275001 })).taxData.old.reliefText).toBeNull();
   });
 
   it('counts empty amounts as 0', () => {

@@ -158,8 +158,7 @@ function capitalGainsOf(values: TaxFormValues): CapitalGainsResult {
   return { shortTermIncome, longTermIncome, totalIncome: shortTermIncome + longTermIncome };
 }
 
-function sharedFiguresOf(values: TaxFormValues): SharedFigures {
-  const law = lawFor(values.financialYear);
+function sharedFiguresOf(values: TaxFormValues, law: LawTable): SharedFigures {
   const otherIncomes = values.addOtherIncome
     ? Math.max(
         0,
@@ -189,10 +188,14 @@ function oldRegimeOf(
 }
 
 /**
- * Both regimes' figures for one valid record, under the law of its financial year. Pure: it
- * reads only its argument, changes nothing and returns fresh objects on every call.
+ * Both regimes' figures for one valid record, under the law of its financial year (or the law
+ * given). Pure: it reads only its arguments, changes nothing and returns fresh objects on every
+ * call.
  */
-export function computeTaxes(values: TaxFormValues): TaxComputation {
+export function computeTaxes(
+  values: TaxFormValues,
+  law: LawTable = lawFor(values.financialYear),
+): TaxComputation {
   const professionalTax = amountOf(values.professionalTax);
   const otherDeductions = amountOf(values.otherDeductions);
   const newDeductions = Math.max(
@@ -211,8 +214,8 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
         amountOf(values.ltaExemption) +
         otherDeductions,
     );
-  const shared = sharedFiguresOf(values);
-  const { law, grossTotalIncome, capitalGains } = shared;
+  const shared = sharedFiguresOf(values, law);
+  const { grossTotalIncome, capitalGains } = shared;
   const { tiers, newRegimeCeiling } = law.surcharge;
   const newRegime = { law, schedule: law.newRegime, tiers: tiersUnder(tiers, newRegimeCeiling) };
   const newResult = regimeResult(shared, newRegime, newDeductions);
@@ -224,7 +227,7 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
     recommended: costsLess(oldResult.totalTax, newResult.totalTax) ? 'Old' : 'New',
     grossTotalIncome,
     capitalGains,
-    taxDeductionBreakDownList: deductionBreakdown(values),
+    taxDeductionBreakDownList: deductionBreakdown(values, law),
   };
 }
 
@@ -233,5 +236,5 @@ export function computeTaxes(values: TaxFormValues): TaxComputation {
  * as the old regime's whole deduction in place of what the record's inputs add up to.
  */
 export function oldRegimeWithDeductions(values: TaxFormValues, deductions: number): RegimeResult {
-  return oldRegimeOf(values, sharedFiguresOf(values), deductions);
+  return oldRegimeOf(values, sharedFiguresOf(values, lawFor(values.financialYear)), deductions);
 }

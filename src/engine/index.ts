@@ -32,7 +32,7 @@ export type { LimitChange, LimitsBasis, RangeLimit } from './inputs';
 export {
   amountOf,
   applyLimitsChange,
-  applyRegimeOrYearPick,
+  applyRegimePick,
   capLimit,
   clampAmount,
   defaultTaxFormValues,
@@ -56,6 +56,7 @@ export {
   latestLaw,
   lawFor,
   lawTables,
+  startYearOf,
   yearTitle,
 } from './law';
 export type {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TAX_FORM_FIELDS, type TaxFormValues } from './formFields';
+import { RANGE_FIELDS, TAX_FORM_FIELDS, ageGroupCodes, type TaxFormValues } from './formFields';
 import {
   applyLimitsChange,
-  applyRegimeOrYearPick,
+  applyRegimePick,
   capLimit,
   clampAmount,
   defaultTaxFormValues,
@@ -13,7 +13,7 @@ import {
   rangeConfigFor,
   type LimitChange,
 } from './inputs';
-import { lawFor } from './law';
+import { lawFor, lawTables } from './law';
 import { testLaw } from '../test-support/testLaw';
 
 function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
@@ -22,11 +22,11 @@ function form(changes: Partial<TaxFormValues> = {}): TaxFormValues {
 
 describe('a new record', () => {
   it('holds the defaults of its year, in field order, and is invalid until a salary is entered', () => {
-    const values = defaultTaxFormValues('2026');
+    const values = defaultTaxFormValues('2025');
     expect(Object.keys(values)).toEqual(TAX_FORM_FIELDS);
     expect(TAX_FORM_FIELDS).toHaveLength(22);
     expect(values).toMatchObject({
-      financialYear: '2026',
+      financialYear: '2025',
       taxRegime: 'new',
       ageGroup: 'below60',
       addCapitalGain: false,
@@ -121,16 +121,43 @@ describe('the cap of 80D by age group', () => {
     ['below60', 75000, 'Max: ₹75,000 (you and family ₹25,000, parents up to ₹50,000)'],
     ['60to80', 100000, 'Max: ₹1,00,000 (you and family ₹50,000, parents up to ₹50,000)'],
     ['above80', 100000, 'Max: ₹1,00,000 (you and family ₹50,000, parents up to ₹50,000)'],
-  ] as const)('%s: %d', (ageGroup, max, hint) => {
-    for (const code of ['2024', '2025', '2026'] as const) {
-      expect(capLimit(lawFor(code), 'deduction80D', ageGroup)).toEqual({ max, hint });
-      expect(rangeConfigFor(code, ageGroup).deduction80D).toEqual({ max, min: 0, maxText: hint });
+  ] as const)('%s: %d in every year', (ageGroup, max, hint) => {
+    for (const { financialYear } of lawTables) {
+      expect(capLimit(lawFor(financialYear), 'deduction80D', ageGroup)).toEqual({ max, hint });
+      expect(rangeConfigFor(financialYear, ageGroup).deduction80D).toEqual({
+        max,
+        min: 0,
+        maxText: hint,
+      });
+    }
+  });
+});
+
+describe('the hint under a capped input', () => {
+  /** The rupee amounts a hint names, in its order. */
+  const amountsIn = (hint: string) =>
+    [...hint.matchAll(/₹([\d,]+)/g)].map(([, digits]) => Number(digits!.replaceAll(',', '')));
+
+  it.each(
+    [...lawTables, testLaw].flatMap((law) =>
+      ageGroupCodes.map((age) => [law.label, age, law] as const),
+    ),
+  )('names its cap first, and the parts that add up to it: FY %s, %s', (_, ageGroup, law) => {
+    const limits = limitsUnder(law, ageGroup);
+    const capped = RANGE_FIELDS.filter((field) => limits[field].max > 0);
+    expect(capped).toHaveLength(7);
+    for (const field of capped) {
+      const { max, maxText } = limits[field];
+      const [named, ...parts] = amountsIn(maxText);
+      expect(maxText, field).toMatch(/^Max: ₹/);
+      expect(named, field).toBe(max);
+      if (parts.length > 0) expect(parts[0]! + parts[1]!, field).toBe(max);
     }
   });
 });
 
 describe('applyLimitsChange: a pick of a year or an age group', () => {
-  const latest = { law: lawFor('2026'), ageGroup: 'below60' } as const;
+  const shipped = { law: lawFor('2025'), ageGroup: 'below60' } as const;
   const other = { law: testLaw, ageGroup: 'below60' } as const;
 
   it('clamps to the new caps and moves a standard deduction still at the old default', () => {
@@ -148,7 +175,7 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
       'deduction80C',
       'deduction80D',
     ]);
-    const changes = applyLimitsChange(values, latest, other);
+    const changes = applyLimitsChange(values, shipped, other);
     expect(values).toMatchObject({
       professionalTax: 2000,
       standardDeductionOld: 40000,
@@ -175,7 +202,7 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
     ['empty', null, null, null],
   ])('a standard deduction %s', (_, amount, after, change) => {
     const values = form({ standardDeductionNew: amount });
-    const changes = applyLimitsChange(values, other, latest);
+    const changes = applyLimitsChange(values, other, shipped);
     expect(values.standardDeductionNew).toBe(after);
     const expected = change ? [{ field: 'standardDeductionNew', change }] : [];
     expect(changes.filter(({ field }) => field === 'standardDeductionNew')).toEqual(expected);
@@ -183,9 +210,9 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
 
   it('applies the cap of 80D of the age group picked', () => {
     const values = form({ deduction80D: 100000 });
-    const senior = { ...latest, ageGroup: '60to80' } as const;
-    expect(applyLimitsChange(values, latest, senior)).toEqual([]);
-    expect(applyLimitsChange(values, senior, latest)).toEqual([
+    const senior = { ...shipped, ageGroup: '60to80' } as const;
+    expect(applyLimitsChange(values, shipped, senior)).toEqual([]);
+    expect(applyLimitsChange(values, senior, shipped)).toEqual([
       { field: 'deduction80D', change: 'lowered' },
     ]);
     expect(values.deduction80D).toBe(75000);
@@ -195,12 +222,12 @@ describe('applyLimitsChange: a pick of a year or an age group', () => {
   it('changes nothing where the caps and defaults are the same', () => {
     const values = form({ professionalTax: 2500, deduction80C: 150000, deduction80D: 75000 });
     const before = { ...values };
-    expect(applyLimitsChange(values, { ...latest, law: lawFor('2024') }, latest)).toEqual([]);
+    expect(applyLimitsChange(values, { ...shipped, law: lawFor('2024') }, shipped)).toEqual([]);
     expect(values).toEqual(before);
   });
 });
 
-describe('applyRegimeOrYearPick', () => {
+describe('applyRegimePick', () => {
   const oldDeductions: Partial<TaxFormValues> = {
     deduction80C: 150000,
     deduction80D: 25000,
@@ -211,19 +238,16 @@ describe('applyRegimeOrYearPick', () => {
     otherDeductions: 10000,
   };
 
-  it.each(['new', 'old', '2024', '2025', '2026'] as const)(
-    'keeps every value on "%s"',
-    (chosen) => {
-      const values = form({ ...oldDeductions, taxRegime: 'old', standardDeductionOld: 40000 });
-      const before = { ...values };
-      applyRegimeOrYearPick(values, chosen);
-      expect(values).toEqual(before);
-    },
-  );
+  it.each(['new', 'old'] as const)('keeps every value on "%s"', (chosen) => {
+    const values = form({ ...oldDeductions, taxRegime: 'old', standardDeductionOld: 40000 });
+    const before = { ...values };
+    applyRegimePick(values, chosen);
+    expect(values).toEqual(before);
+  });
 
   it('empties, on "new", only a hidden amount that no computation could take', () => {
     const values = form({ ...oldDeductions, hraExemption: 1e308, otherDeductions: 1e308 });
-    applyRegimeOrYearPick(values, 'new');
+    applyRegimePick(values, 'new');
     expect(values).toMatchObject({ ...oldDeductions, hraExemption: null, otherDeductions: 1e308 });
   });
 });

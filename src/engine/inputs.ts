@@ -163,17 +163,13 @@ export function hiddenOldRegimeDeductions(values: TaxFormValues): number {
 }
 
 /**
- * The effect of the user's pick of a regime, in place (a year's caps and defaults are
- * `applyLimitsChange`'s). Every value is kept:
- * the rows that "New Regime" hides still count in the Old column. Only a hidden amount that no
- * computation could take (beyond `largestAmount`) is emptied, since its row can no longer be
- * seen to be corrected.
+ * The effect of the user's pick of a regime, in place. Every value is kept: the rows that
+ * "New Regime" hides still count in the Old column. Only a hidden amount that no computation
+ * could take (beyond `largestAmount`) is emptied, since its row can no longer be seen to be
+ * corrected. (A year's caps and defaults are `applyLimitsChange`'s.)
  */
-export function applyRegimeOrYearPick(
-  values: TaxFormValues,
-  chosen: RegimeCode | FinancialYearCode,
-): void {
-  if (chosen !== 'new') return;
+export function applyRegimePick(values: TaxFormValues, regime: RegimeCode): void {
+  if (regime !== 'new') return;
   for (const field of OLD_REGIME_HIDDEN_FIELDS) {
     if (!isComputableAmount(values[field])) values[field] = null;
   }

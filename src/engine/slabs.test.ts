@@ -75,9 +75,9 @@ describe('the basic exemption', () => {
   it.each<[string, SlabSchedule, number]>([
     ['new regime, FY 2024-25', lawFor('2024').newRegime, 300000],
     ['new regime, FY 2025-26', lawFor('2025').newRegime, 400000],
-    ['old regime, below 60', lawFor('2026').oldRegime.below60, 250000],
-    ['old regime, 60 to 80', lawFor('2026').oldRegime['60to80'], 300000],
-    ['old regime, 80 and above', lawFor('2026').oldRegime.above80, 500000],
+    ['old regime, below 60', lawFor('2025').oldRegime.below60, 250000],
+    ['old regime, 60 to 80', lawFor('2025').oldRegime['60to80'], 300000],
+    ['old regime, 80 and above', lawFor('2025').oldRegime.above80, 500000],
   ])('%s: %d', (_, schedule, exemption) => {
     expect(basicExemption(schedule)).toBe(exemption);
   });

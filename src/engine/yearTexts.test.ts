@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latestLaw, lawTables } from './law';
 import { appTitle, inWords, supportedYearsInFullText } from './yearTexts';
 
 describe('texts that name the years', () => {
@@ -11,10 +12,18 @@ describe('texts that name the years', () => {
     expect(inWords(items)).toBe(text);
   });
 
-  it('names every supported year and the latest in the title', () => {
-    expect(supportedYearsInFullText).toBe(
-      '2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27) and 2026-27 (Tax Year 2026-27)',
+  it('names every supported year with its other name, earliest first', () => {
+    expect(supportedYearsInFullText).toMatch(
+      /^2024-25 \(Assessment Year 2025-26\), 2025-26 \(Assessment Year 2026-27\)(, | and )/,
     );
-    expect(appTitle).toBe('Income Tax Calculator FY 2026-27');
+    const named = lawTables.map((law) => supportedYearsInFullText.indexOf(`${law.label} (`));
+    expect(named.every((at, i) => at >= 0 && (i === 0 || at > named[i - 1]!))).toBe(true);
+    expect(supportedYearsInFullText).toMatch(
+      new RegExp(` and ${latestLaw.label} \\(${latestLaw.alsoKnownAs}\\)$`),
+    );
+  });
+
+  it('names the app after the latest year', () => {
+    expect(appTitle).toBe(`Income Tax Calculator FY ${latestLaw.label}`);
   });
 });

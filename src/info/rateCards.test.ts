@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lawFor } from '../engine';
+import { testLaw } from '../test-support/testLaw';
 import { lawNotesOf } from './lawNotes';
 import { capitalGainsRowsOf, slabCardsOf } from './rateCards';
 
@@ -47,6 +48,27 @@ describe('the Info screen’s rate cards', () => {
         ['Short Term (≤ 1 year)', '20%'],
         ['Long Term (> 1 year)', '12.5% (> ₹1.25 Lakh)'],
       ]),
+    );
+  });
+});
+
+describe('the Info screen’s cards of a year of other slabs and caps', () => {
+  it('are worked out from its figures', () => {
+    expect(slabCardsOf(testLaw)[0]).toEqual({
+      title: 'New Tax Regime (FY 2099-00)',
+      rows: rows([
+        ['Up to ₹5L', 'Nil'],
+        ['₹5L to ₹10L', '10%'],
+        ['₹10L to ₹20L', '20%'],
+        ['₹20L+', '30%'],
+      ]),
+    });
+    const notes = lawNotesOf(testLaw);
+    expect(notes.find((note) => note.title === 'Rebate')?.text).toMatch(
+      /^New regime: up to ₹50,000 where your total income is at most ₹10,00,000, /,
+    );
+    expect(notes.find((note) => note.title === 'Health insurance (80D)')?.text).toBe(
+      'Up to ₹20,000 for you and your family (₹40,000 from 60), plus up to ₹30,000 for your parents.',
     );
   });
 });

@@ -5,6 +5,7 @@ import { queueLock } from '../platform/exclusiveLock';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { StoredTextChanges } from '../platform/storedTextChanges';
 import { SavedCalculationStore, nameKey, storageKey } from './SavedCalculationStore';
+import { latestLaw, startYearOf } from '../engine';
 import { salaryEntry } from '../test-support/entryFixture';
 import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
@@ -165,8 +166,12 @@ describe('SavedCalculationStore', () => {
       good: salaryEntry({ name: 'Good' }),
       missing: withoutName,
       wrongtype: salaryEntry({ name: 'WrongType', annualSalary: '1500000' as unknown as number }),
-      badcode: salaryEntry({ name: 'BadCode', financialYear: '2023' as '2024' }),
-      unknownyear: salaryEntry({ name: 'UnknownYear', financialYear: '2027' as '2024' }),
+      // A year by its label, not its code; and the year after the latest, which no table holds.
+      badcode: { ...salaryEntry({ name: 'BadCode' }), financialYear: latestLaw.label },
+      unknownyear: {
+        ...salaryEntry({ name: 'UnknownYear' }),
+        financialYear: String(startYearOf(latestLaw) + 1),
+      },
       // A total too large for a number reads as Infinity.
       infinite: salaryEntry({ name: 'Infinite', taxPayableOldRegime: 987654321 }),
       negative: salaryEntry({ name: 'Negative', taxPayableNewRegime: -5000 }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latestLaw } from '../engine';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import { computedEntry, salaryEntry } from '../test-support/entryFixture';
 import { queueLock } from '../platform/exclusiveLock';
@@ -54,7 +55,11 @@ function setUp(storedText?: string, capacity?: number) {
 const entries = [
   computedEntry({ name: '10' }),
   computedEntry({ name: 'Salary 2025' }),
-  computedEntry({ name: 'Bonus ₹ year', financialYear: '2026', hraExemption: 120000.5 }),
+  computedEntry({
+    name: 'Bonus ₹ year',
+    financialYear: latestLaw.financialYear,
+    hraExemption: 120000.5,
+  }),
 ];
 
 async function storeOf(names: typeof entries) {
@@ -260,7 +265,11 @@ describe('what an import takes', () => {
 
   it('works the totals out again from the inputs, whatever the file says', async () => {
     const { actions, pick, store } = setUp();
-    const inputs = { name: 'Plan B', financialYear: '2026', annualSalary: 2400000 } as const;
+    const inputs = {
+      name: 'Plan B',
+      financialYear: latestLaw.financialYear,
+      annualSalary: 2400000,
+    };
     pick(fileOf(salaryEntry({ ...inputs, taxPayableOldRegime: 1, taxPayableNewRegime: 2 })));
 
     expect(await actions.importFile()).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latestLaw } from '../engine';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import {
   backupFileName,
@@ -17,7 +18,12 @@ const today = new Date(2026, 3, 1, 23, 59, 30);
 const entries = [
   computedEntry(),
   computedEntry({ name: 'Bonus "₹" ü 家', hraExemption: 120000.5 }),
-  computedEntry({ name: '10', financialYear: '2026', taxRegime: 'old', ageGroup: 'above80' }),
+  computedEntry({
+    name: '10',
+    financialYear: latestLaw.financialYear,
+    taxRegime: 'old',
+    ageGroup: 'above80',
+  }),
   computedEntry({ name: 'Gains', addCapitalGain: true, stcg: 25000, ltcg: 300000 }),
 ];
 

@@ -20,7 +20,7 @@ const cards = toHistoryCards(
       name: 'Plan',
       date: '2024-03-30',
       taxPayableOldRegime: 1e21,
-      financialYear: '2026',
+      financialYear: '2024',
       annualSalary: null,
     }),
   ]),
@@ -48,7 +48,7 @@ describe('history cards', () => {
       {
         title: 'PLAN',
         dateText: '30th March 2024',
-        summaryText: 'FY 2026-27 · Salary ₹0',
+        summaryText: 'FY 2024-25 · Salary ₹0',
         amountsText: 'Old: ₹1,00,00,00,00,00,00,00,00,00,000 | New: ₹97,110',
       },
     ]);

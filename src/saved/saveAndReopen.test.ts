@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TAX_FORM_FIELDS, defaultTaxFormValues, type TaxFormValues } from '../engine';
+import {
+  TAX_FORM_FIELDS,
+  defaultTaxFormValues,
+  latestLaw,
+  lawTables,
+  type TaxFormValues,
+} from '../engine';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import { SavedCalculationStore, storageKey } from './SavedCalculationStore';
 import { SaveAndReopen } from './saveAndReopen';
@@ -89,15 +95,16 @@ describe('saving a calculation', () => {
     },
   );
 
-  it('saves and reopens a calculation of FY 2026-27', async () => {
+  it('saves and reopens a calculation of the latest year', async () => {
     const { saveAndReopen, store, taxForm } = setUp();
-    taxForm.financialYear = '2026';
+    const latest = latestLaw.financialYear;
+    taxForm.financialYear = latest;
     await saveAndReopen.saveUnderName('Next year');
-    taxForm.financialYear = '2024';
+    taxForm.financialYear = lawTables[0].financialYear;
     await saveAndReopen.fillFormFrom('next year');
 
-    expect((await store.findEntry('Next year'))?.financialYear).toBe('2026');
-    expect(taxForm.financialYear).toBe('2026');
+    expect((await store.findEntry('Next year'))?.financialYear).toBe(latest);
+    expect(taxForm.financialYear).toBe(latest);
   });
 
   it.each([

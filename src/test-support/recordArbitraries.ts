@@ -1,6 +1,12 @@
 import fc from 'fast-check';
-import type { TaxFormValues } from '../engine/formFields';
-import { financialYearCodes, type FinancialYearCode } from '../engine/law';
+import {
+  ageGroupCodes,
+  regimeCodes,
+  type RangeField,
+  type TaxFormValues,
+} from '../engine/formFields';
+import { limitsUnder } from '../engine/inputs';
+import { financialYearCodes, lawFor, type FinancialYearCode } from '../engine/law';
 
 // Random valid calculator records, for property tests.
 
@@ -23,34 +29,34 @@ export function validRecord(
   years: readonly FinancialYearCode[] = financialYearCodes,
 ): fc.Arbitrary<TaxFormValues> {
   return fc
-    .record({
-      financialYear: fc.constantFrom(...years),
-      taxRegime: fc.constantFrom('old', 'new'),
-      ageGroup: fc.constantFrom('below60', '60to80', 'above80'),
-      annualSalary: money(salaryMax),
-      professionalTax: amount(2500),
-      addCapitalGain: fc.boolean(),
-      stcg: gain(extrasMax),
-      ltcg: gain(extrasMax),
-      addOtherIncome: fc.boolean(),
-      interestIncome: amount(extrasMax),
-      rentalIncome: amount(extrasMax),
-      otherIncome: amount(extrasMax),
-      standardDeductionOld: amount(50000),
-      standardDeductionNew: amount(75000),
-      deduction80C: amount(150000),
-      deduction80D: amount(100000),
-      homeLoanInterest: amount(200000),
-      npsContribution: amount(50000),
-      hraExemption: amount(extrasMax),
-      ltaExemption: amount(extrasMax),
-      otherDeductions: amount(extrasMax),
-      incomeTaxAmount: fc.constant(null),
-    })
-    .map((values) =>
-      // Below 60, the cap of 80D is 75,000.
-      values.ageGroup === 'below60' && (values.deduction80D ?? 0) > 75000
-        ? { ...values, deduction80D: 75000 }
-        : values,
-    );
+    .tuple(fc.constantFrom(...years), fc.constantFrom(...ageGroupCodes))
+    .chain(([financialYear, ageGroup]) => {
+      // Each capped amount within the cap of the record's year and age group.
+      const limits = limitsUnder(lawFor(financialYear), ageGroup);
+      const capped = (field: RangeField) => amount(limits[field].max);
+      return fc.record({
+        financialYear: fc.constant(financialYear),
+        taxRegime: fc.constantFrom(...regimeCodes),
+        ageGroup: fc.constant(ageGroup),
+        annualSalary: money(salaryMax),
+        professionalTax: capped('professionalTax'),
+        addCapitalGain: fc.boolean(),
+        stcg: gain(extrasMax),
+        ltcg: gain(extrasMax),
+        addOtherIncome: fc.boolean(),
+        interestIncome: amount(extrasMax),
+        rentalIncome: amount(extrasMax),
+        otherIncome: amount(extrasMax),
+        standardDeductionOld: capped('standardDeductionOld'),
+        standardDeductionNew: capped('standardDeductionNew'),
+        deduction80C: capped('deduction80C'),
+        deduction80D: capped('deduction80D'),
+        homeLoanInterest: capped('homeLoanInterest'),
+        npsContribution: capped('npsContribution'),
+        hraExemption: amount(extrasMax),
+        ltaExemption: amount(extrasMax),
+        otherDeductions: amount(extrasMax),
+        incomeTaxAmount: fc.constant(null),
+      });
+    });
 }

@@ -14,7 +14,8 @@ export const financialYearCodes: readonly FinancialYearCode[] = lawTables.map(
   (law) => law.financialYear,
 );
 
-export const latestLaw: LawTable = lawTables[lawTables.length - 1]!;
+/** The latest supported year's law. */
+export const latestLaw = lawTables[lawTables.length - 1]!;
 
 export function isFinancialYearCode(value: unknown): value is FinancialYearCode {
   return financialYearCodes.some((code) => code === value);
