@@ -74,23 +74,18 @@ test.describe('breakdown view', () => {
     ]);
   });
 
-  for (const [year, relief] of [
-    ['2026-27', 'Marginal relief (rebate)'],
-    ['2025-26', 'Marginal relief (Sec. 87A)'],
-  ] as const) {
-    test(`the rebate relief of ${year} shows as its own row so the slab rows add up to the total`, async () => {
-      await screen.pick('Financial Year', year);
-      await screen.enter('Annual Salary', '1275001');
-      await screen.calculateAndOpenBreakdown();
-      await screen.openSection('Tax Slab Breakdown');
-      const rows = await screen.rows('Tax Slab Breakdown');
-      expect(rows.slice(-2)).toEqual([
-        [relief, '', '-₹59,999'],
-        ['Total Tax Liability (Before Cess)', '₹1'],
-      ]);
-      expect(rows).toContainEqual(['₹12-16L', '15%', '₹0']);
-    });
-  }
+  test('the rebate relief shows as its own row so the slab rows add up to the total', async () => {
+    await screen.pick('Financial Year', '2025-26');
+    await screen.enter('Annual Salary', '1275001');
+    await screen.calculateAndOpenBreakdown();
+    await screen.openSection('Tax Slab Breakdown');
+    const rows = await screen.rows('Tax Slab Breakdown');
+    expect(rows.slice(-2)).toEqual([
+      ['Marginal relief (Sec. 87A)', '', '-₹59,999'],
+      ['Total Tax Liability (Before Cess)', '₹1'],
+    ]);
+    expect(rows).toContainEqual(['₹12-16L', '15%', '₹0']);
+  });
 
   test('capital gains: five figures; the header follows the switch, an open body stays open', async () => {
     await screen.enter('Annual Salary', '1200000');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { lawTables, startYearOf } from '../src/engine/law';
 import { CalculatorScreen } from './calculatorPage';
 
 const invalidFormNotice = 'Please enter valid values before calculating tax.';
@@ -368,11 +369,14 @@ test.describe('calculator input section', () => {
 });
 
 test.describe('the financial year a fresh calculator starts on', () => {
+  const [earliest] = lawTables;
+  const latest = lawTables[lawTables.length - 1]!;
+  const latestStart = startYearOf(latest);
   for (const [today, year] of [
-    [new Date(2026, 2, 31, 12, 0), '2025-26'],
-    [new Date(2026, 3, 1, 9, 0), '2026-27'],
-    [new Date(2030, 5, 1), '2026-27'],
-    [new Date(2023, 5, 1), '2024-25'],
+    [new Date(latestStart, 2, 31, 12, 0), lawTables[lawTables.length - 2]!.label],
+    [new Date(latestStart, 3, 1, 9, 0), latest.label],
+    [new Date(latestStart + 4, 5, 1), latest.label],
+    [new Date(startYearOf(earliest) - 1, 5, 1), earliest.label],
   ] as const) {
     test(`is ${year} on ${today.toDateString()}`, async ({ page }) => {
       await page.clock.setFixedTime(today);
@@ -383,14 +387,12 @@ test.describe('the financial year a fresh calculator starts on', () => {
     });
   }
 
-  test('is chosen among the three supported years', async ({ page }) => {
+  test('is chosen among the supported years', async ({ page }) => {
     const screen = new CalculatorScreen(page);
     await screen.open();
     await screen.select('Financial Year').click();
-    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText([
-      '2024-25',
-      '2025-26',
-      '2026-27',
-    ]);
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(
+      lawTables.map((law) => law.label),
+    );
   });
 });

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lawTables } from '../src/engine/law';
+import { inWords } from '../src/engine/yearTexts';
 import {
   backButton,
   currentScreen,
@@ -20,8 +22,12 @@ test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
     'color',
     'rgb(56, 128, 255)',
   );
+  const years = lawTables.map((law) => `${law.label} (${law.alsoKnownAs})`);
   await expect(home.locator('.home-welcome p')).toHaveText(
-    'Comprehensive Income Tax Calculator for Financial Years 2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27) and 2026-27 (Tax Year 2026-27).',
+    `Comprehensive Income Tax Calculator for Financial Years ${inWords(years)}.`,
+  );
+  await expect(home.locator('.home-welcome p')).toContainText(
+    '2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27)',
   );
   await expect(home.locator('.home-disclaimer')).toHaveText(
     'Disclaimer: This calculator provides estimated tax calculations based on the current tax laws. For precise tax assessment, please consult a tax professional.',

@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lawTables, startYearOf, yearTitle, type LawTable } from '../src/engine/law';
+import { inWords } from '../src/engine/yearTexts';
+import { slabCardsOf } from '../src/info/rateCards';
 import { currentScreen, expectScreen, openFromMenu } from './screens';
+import { cutTexts } from './textClipping';
 
 const rateCard = (page: Page, title: string) =>
   currentScreen(page)
@@ -15,32 +19,37 @@ async function leaveForHome(page: Page, backLabel: string): Promise<void> {
   await expectScreen(page, 'Income Tax Calculator');
 }
 
+/** The chosen year's slab cards show, each with its rows, as the law tables give them. */
+async function expectSlabCards(page: Page, law: LawTable): Promise<void> {
+  for (const card of slabCardsOf(law)) {
+    await expect(rateCard(page, card.title).locator('ion-item')).toHaveText(
+      card.rows.map(({ label, rate }) => new RegExp(`^${escaped(label)}\\s*${escaped(rate)}$`)),
+    );
+  }
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 test.describe('Tax Information', () => {
+  const latest = lawTables[lawTables.length - 1]!;
+  const yearTab = (page: Page, law: LawTable) =>
+    currentScreen(page).getByRole('tab', { name: yearTitle(law) });
+
   test('starts on the year of today, switches years, and starts again on it', async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0));
+    await page.clock.setFixedTime(new Date(startYearOf(latest), 11, 30, 10, 0));
     await page.goto('/');
     await openFromMenu(page, 'Info');
     await expectScreen(page, 'Tax Information');
     const info = currentScreen(page);
 
-    await expect(info.locator('ion-segment-button')).toHaveText([
-      'FY 2024-25',
-      'FY 2025-26',
-      'FY 2026-27',
-    ]);
-    await expect(info.getByRole('tab', { name: 'FY 2026-27' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(7);
-    await expect(rateCard(page, 'Old Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(4);
-    await expect(
-      rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item').first(),
-    ).toHaveText(/Up to ₹4L\s*Nil/);
+    await expect(info.locator('ion-segment-button')).toHaveText(lawTables.map(yearTitle));
+    await expect(yearTab(page, latest)).toHaveAttribute('aria-selected', 'true');
+    await expectSlabCards(page, latest);
     const gains = rateCard(page, 'Capital Gains Tax Rates (Equity)').locator('ion-item');
     await expect(gains).toHaveCount(2);
     await expect(info.locator('ion-card', { hasText: 'About the Tax Calculator' })).toContainText(
-      'This application helps you calculate your income tax liability and capital gains tax for the Financial Years 2024-25, 2025-26 and 2026-27.',
+      'This application helps you calculate your income tax liability and capital gains tax for ' +
+        `the Financial Years ${inWords(lawTables.map((law) => law.label))}.`,
     );
 
     const notes = rateCard(page, 'How the Tax Is Worked Out').locator('ion-item');
@@ -51,9 +60,15 @@ test.describe('Tax Information', () => {
       'Surcharge',
       'Health insurance (80D)',
     ]);
+
+    await info.locator('ion-segment-button', { hasText: 'FY 2025-26' }).click();
     await expect(notes.nth(1)).toContainText(
       'New regime: up to ₹60,000 where your total income is at most ₹12,00,000',
     );
+    await expect(rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item')).toHaveCount(7);
+    await expect(
+      rateCard(page, 'New Tax Regime (FY 2025-26)').locator('ion-item').first(),
+    ).toHaveText(/Up to ₹4L\s*Nil/);
 
     await info.locator('ion-segment-button', { hasText: 'FY 2024-25' }).click();
     await expect(notes.nth(1)).toContainText(
@@ -65,18 +80,39 @@ test.describe('Tax Information', () => {
     );
     await expect(rateCard(page, 'New Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(6);
     await expect(rateCard(page, 'Old Tax Regime (FY 2024-25)').locator('ion-item')).toHaveCount(4);
-    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)')).toHaveCount(0);
+    await expect(rateCard(page, `New Tax Regime (${yearTitle(latest)})`)).toHaveCount(0);
     await expect(gains).toHaveCount(2);
     await expect(gains.last()).toHaveText(/Long Term \(> 1 year\)\s*12\.5% \(> ₹1\.25 Lakh\)/);
 
     await leaveForHome(page, 'Go back to Home');
     await openFromMenu(page, 'Info');
     await expectScreen(page, 'Tax Information');
-    await expect(currentScreen(page).getByRole('tab', { name: 'FY 2026-27' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(rateCard(page, 'New Tax Regime (FY 2026-27)').locator('ion-item')).toHaveCount(7);
+    await expect(yearTab(page, latest)).toHaveAttribute('aria-selected', 'true');
+    await expectSlabCards(page, latest);
+  });
+});
+
+test.describe('the year segment on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('shows each year whole and brings the one chosen into view', async ({ page }) => {
+    await page.goto('/info');
+    await expectScreen(page, 'Tax Information');
+    const segment = currentScreen(page).locator('ion-segment');
+    for (const law of lawTables) {
+      const button = segment.locator('ion-segment-button', { hasText: yearTitle(law) });
+      await button.click();
+      await expect(currentScreen(page).getByRole('tab', { name: yearTitle(law) })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(rateCard(page, `New Tax Regime (${yearTitle(law)})`)).toBeVisible();
+      await expect(button).toBeInViewport({ ratio: 1 });
+      expect(await cutTexts(page)).toEqual([]);
+    }
+    // The segment scrolls within itself; the screen never scrolls sideways.
+    const wider = await page.evaluate(() => document.documentElement.scrollWidth > innerWidth);
+    expect(wider).toBe(false);
   });
 });
 

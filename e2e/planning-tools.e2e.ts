@@ -170,7 +170,7 @@ test.describe('the HRA helper', () => {
 
 test.describe('sharing a result', () => {
   const summary = [
-    'Income tax estimate, FY 2026-27 (Tax Year 2026-27)',
+    'Income tax estimate, FY 2025-26 (Assessment Year 2026-27)',
     'Age group: Below 60',
     '',
     'Annual Salary: ₹15,00,000',
@@ -199,6 +199,7 @@ test.describe('sharing a result', () => {
     page,
   }) => {
     const screen = await openCalculator(page);
+    await screen.pick('Financial Year', '2025-26');
     await screen.enter('Annual Salary', '1500000');
     await screen.enter('Professional Tax', '2500');
     await screen.calculateAndShowResults();

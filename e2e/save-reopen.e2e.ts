@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { latestLaw, yearTitle } from '../src/engine/law';
 import {
   answerAlert,
   expectNotice,
@@ -39,7 +40,7 @@ async function saveAs(page: Page, name: string, button = 'Save') {
   await expect(alert).toContainText('Save Tax Data');
   const input = alert.locator('input');
   await expect(input).toHaveValue('');
-  await expect(input).toHaveAttribute('placeholder', 'Name (e.g., FY 2026-27)');
+  await expect(input).toHaveAttribute('placeholder', `Name (e.g., ${yearTitle(latestLaw)})`);
   await expect(alert.locator('button')).toHaveText(['Cancel', 'Save']);
   await input.fill(name);
   await answerAlert(page, button);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { latestLaw, yearTitle } from '../src/engine/law';
 import {
   backButton,
   currentScreen,
@@ -12,16 +13,17 @@ import {
 const menuTitles = ['Home', 'Income Tax Calculator', 'Calculation History', 'Info', 'FAQ'];
 
 test('the app starts on Home with the menu entries in order', async ({ page }) => {
+  const latestYear = yearTitle(latestLaw);
   await page.goto('/');
-  await expect(page).toHaveTitle('Income Tax Calculator FY 2026-27');
+  await expect(page).toHaveTitle(`Income Tax Calculator ${latestYear}`);
   await expectScreen(page, 'Income Tax Calculator');
   await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
   // On a narrow window the menu is built when it is first opened.
   await currentScreen(page).getByRole('button', { name: 'Open the menu' }).click();
   await expect(page.locator('ion-menu ion-item')).toHaveText(menuTitles);
-  await expect(page.locator('ion-menu ion-header')).toHaveText('Tax Calculator FY 2026-27');
+  await expect(page.locator('ion-menu ion-header')).toHaveText(`Tax Calculator ${latestYear}`);
   await expect(page.locator('ion-menu ion-footer')).toContainText('Income Tax Calculator App');
-  await expect(page.locator('ion-menu ion-footer')).toContainText('FY 2026-27');
+  await expect(page.locator('ion-menu ion-footer')).toContainText(latestYear);
 });
 
 test('on a narrow window the menu opens from its button and closes on a tap', async ({ page }) => {

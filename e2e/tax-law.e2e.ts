@@ -138,6 +138,16 @@ test.describe('the tax as the law computes it', () => {
     ]);
   });
 
+  test('the rebate’s relief shows under the name of the year’s Act', async () => {
+    await screen.enter('Annual Salary', '1275001');
+    await screen.calculateAndOpenBreakdown();
+    await screen.openSection('Tax Slab Breakdown');
+    expect((await screen.rows('Tax Slab Breakdown')).slice(-2)).toEqual([
+      ['Marginal relief (rebate)', '', '-₹59,999'],
+      ['Total Tax Liability (Before Cess)', '₹1'],
+    ]);
+  });
+
   test('equal totals name no regime', async () => {
     await screen.enter('Annual Salary', '300000');
     await screen.calculateAndShowResults();
