@@ -379,9 +379,8 @@ test.describe('the financial year a fresh calculator starts on', () => {
     [new Date(startYearOf(earliest) - 1, 5, 1), earliest.label],
   ] as const) {
     test(`is ${year} on ${today.toDateString()}`, async ({ page }) => {
-      await page.clock.setFixedTime(today);
       const screen = new CalculatorScreen(page);
-      await screen.open();
+      await screen.open(today);
       await expect(screen.select('Financial Year')).toHaveCount(1);
       await expect(page.getByRole('button', { name: `Financial Year, ${year}` })).toBeVisible();
     });

@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentScreen } from './screens';
 
+/**
+ * The day a fresh calculator opens on in these tests: one of FY 2025-26, the year their figures
+ * are worked out for, so that they hold whatever years the law tables add.
+ */
+export const dayOfTheFigures = new Date(2025, 9, 1, 10, 0);
+
 /** The calculator screen as a user sees it: the visible page only. */
 export class CalculatorScreen {
   readonly root: Locator;
@@ -9,7 +15,9 @@ export class CalculatorScreen {
     this.root = currentScreen(page);
   }
 
-  async open(): Promise<void> {
+  /** Opens a fresh calculator on `today`, whose financial year it starts on. */
+  async open(today = dayOfTheFigures): Promise<void> {
+    await this.page.clock.setFixedTime(today);
     await this.page.goto('/income-tax');
     await expect(this.root.locator('ion-title')).toHaveText('Income Tax Calculator');
   }

@@ -107,7 +107,8 @@ test.describe('the year segment on a 360 px phone', () => {
         'true',
       );
       await expect(rateCard(page, `New Tax Regime (${yearTitle(law)})`)).toBeVisible();
-      await expect(button).toBeInViewport({ ratio: 1 });
+      // All of it but a sliver: the segment scrolls by whole pixels, its buttons are not.
+      await expect(button).toBeInViewport({ ratio: 0.98 });
       expect(await cutTexts(page)).toEqual([]);
     }
     // The segment scrolls within itself; the screen never scrolls sideways.

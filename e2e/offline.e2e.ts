@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { CalculatorScreen } from './calculatorPage';
+import { CalculatorScreen, dayOfTheFigures } from './calculatorPage';
 import { answerAlert, expectNotice } from './savedHistory';
 import { currentScreen, expectScreen, homeOption, screenTitle } from './screens';
 
@@ -53,6 +53,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    await page.clock.setFixedTime(dayOfTheFigures);
     await reopenOffline(page, context);
     await expectScreen(page, 'Income Tax Calculator');
 

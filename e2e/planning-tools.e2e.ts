@@ -199,7 +199,6 @@ test.describe('sharing a result', () => {
     page,
   }) => {
     const screen = await openCalculator(page);
-    await screen.pick('Financial Year', '2025-26');
     await screen.enter('Annual Salary', '1500000');
     await screen.enter('Professional Tax', '2500');
     await screen.calculateAndShowResults();

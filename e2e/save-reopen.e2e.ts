@@ -9,7 +9,7 @@ import {
   storedText,
   storedTextOf,
 } from './savedHistory';
-import { CalculatorScreen } from './calculatorPage';
+import { CalculatorScreen, dayOfTheFigures } from './calculatorPage';
 import { backButton, currentScreen, screenTitle } from './screens';
 
 function amount(page: Page, label: string) {
@@ -64,6 +64,7 @@ async function storedObject(page: Page): Promise<Record<string, { name: string }
 }
 
 async function openCalculatorWithSalary(page: Page, storedTextAtStart: string | null) {
+  await page.clock.setFixedTime(dayOfTheFigures);
   await openWithStoredText(page, storedTextAtStart, '/income-tax');
   await amount(page, 'Annual Salary').fill('1500000');
   await amount(page, 'Professional Tax').fill('2500');
