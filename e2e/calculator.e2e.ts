@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lawTables, startYearOf } from '../src/engine/law';
+import { earliestLaw, latestLaw, lawTables, startYearOf } from '../src/engine/law';
 import { CalculatorScreen } from './calculatorPage';
 
 const invalidFormNotice = 'Please enter valid values before calculating tax.';
@@ -369,14 +369,13 @@ test.describe('calculator input section', () => {
 });
 
 test.describe('the financial year a fresh calculator starts on', () => {
-  const [earliest] = lawTables;
-  const latest = lawTables[lawTables.length - 1]!;
-  const latestStart = startYearOf(latest);
+  const latestStart = startYearOf(latestLaw);
+  const yearBeforeLatest = lawTables[lawTables.length - 2]!;
   for (const [today, year] of [
-    [new Date(latestStart, 2, 31, 12, 0), lawTables[lawTables.length - 2]!.label],
-    [new Date(latestStart, 3, 1, 9, 0), latest.label],
-    [new Date(latestStart + 4, 5, 1), latest.label],
-    [new Date(startYearOf(earliest) - 1, 5, 1), earliest.label],
+    [new Date(latestStart, 2, 31, 12, 0), yearBeforeLatest.label],
+    [new Date(latestStart, 3, 1, 9, 0), latestLaw.label],
+    [new Date(latestStart + 4, 5, 1), latestLaw.label],
+    [new Date(startYearOf(earliestLaw) - 1, 5, 1), earliestLaw.label],
   ] as const) {
     test(`is ${year} on ${today.toDateString()}`, async ({ page }) => {
       const screen = new CalculatorScreen(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lawTables, startYearOf, yearTitle, type LawTable } from '../src/engine/law';
+import { latestLaw, lawTables, startYearOf, yearTitle, type LawTable } from '../src/engine/law';
 import { inWords } from '../src/engine/yearTexts';
 import { slabCardsOf } from '../src/info/rateCards';
 import { currentScreen, expectScreen, openFromMenu } from './screens';
@@ -31,7 +31,7 @@ async function expectSlabCards(page: Page, law: LawTable): Promise<void> {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test.describe('Tax Information', () => {
-  const latest = lawTables[lawTables.length - 1]!;
+  const latest = latestLaw;
   const yearTab = (page: Page, law: LawTable) =>
     currentScreen(page).getByRole('tab', { name: yearTitle(law) });
 

@@ -50,6 +50,7 @@ export type { BandTexts, FinancialYearCode, LawTable, SlabBand, SlabSchedule } f
 export {
   bandTexts,
   inLakh,
+  earliestLaw,
   financialYearCodes,
   financialYearOn,
   isFinancialYearCode,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   TAX_FORM_FIELDS,
   defaultTaxFormValues,
+  earliestLaw,
   latestLaw,
-  lawTables,
   type TaxFormValues,
 } from '../engine';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
@@ -100,7 +100,7 @@ describe('saving a calculation', () => {
     const latest = latestLaw.financialYear;
     taxForm.financialYear = latest;
     await saveAndReopen.saveUnderName('Next year');
-    taxForm.financialYear = lawTables[0].financialYear;
+    taxForm.financialYear = earliestLaw.financialYear;
     await saveAndReopen.fillFormFrom('next year');
 
     expect((await store.findEntry('Next year'))?.financialYear).toBe(latest);

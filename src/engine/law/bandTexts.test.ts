@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { bandTexts, inLakh } from './bandTexts';
-import { lawTables } from '.';
+import { earliestLaw } from '.';
 import { slabs, type BandTextStyle, type SlabSchedule } from './lawTable';
 
 const compact: BandTextStyle = { lakhOnLowerBound: false, rateCardJoin: ' to ', nilRate: 'Nil' };
 const lakhOnBoth: BandTextStyle = { lakhOnLowerBound: true, rateCardJoin: ' - ', nilRate: '0%' };
 
 function schedule(texts: BandTextStyle, bands: SlabSchedule['bands']): SlabSchedule {
-  const rebate = lawTables[0].newRegime.rebate;
+  const rebate = earliestLaw.newRegime.rebate;
   return { bands, texts, rebate, source: 'Test Act' };
 }
 

@@ -3,11 +3,17 @@ import { basicExemption, scheduleTax } from '../slabs';
 import { testLaw } from '../../test-support/testLaw';
 import { bandTexts } from './bandTexts';
 import type { KeptBandTexts } from './lawTable';
-import { financialYearOn, lawTables, startYearOf, type LawTable, type SlabSchedule } from '.';
+import {
+  earliestLaw,
+  financialYearOn,
+  latestLaw,
+  lawTables,
+  startYearOf,
+  type LawTable,
+  type SlabSchedule,
+} from '.';
 
 describe('the financial year of a date', () => {
-  const [earliest] = lawTables;
-  const latest = lawTables[lawTables.length - 1]!;
   it.each(
     lawTables.flatMap((law, at): [string, Date, string][] => {
       const start = startYearOf(law);
@@ -22,8 +28,12 @@ describe('the financial year of a date', () => {
   });
 
   it('is the latest year after it, and the earliest before it', () => {
-    expect(financialYearOn(new Date(startYearOf(latest) + 3, 6, 15))).toBe(latest.financialYear);
-    expect(financialYearOn(new Date(startYearOf(earliest) - 1, 8, 1))).toBe(earliest.financialYear);
+    expect(financialYearOn(new Date(startYearOf(latestLaw) + 3, 6, 15))).toBe(
+      latestLaw.financialYear,
+    );
+    expect(financialYearOn(new Date(startYearOf(earliestLaw) - 1, 8, 1))).toBe(
+      earliestLaw.financialYear,
+    );
   });
 });
 
