@@ -9,7 +9,10 @@ function inputs(year: FinancialYearCode, changes: Partial<TaxFormValues>): TaxFo
   return { ...defaultTaxFormValues(year), ...changes };
 }
 
-function linesOf(values: TaxFormValues, laws?: readonly LawTable[]): string[] {
+// The years whose figures these cases were worked out for.
+const twoYears = [lawFor('2024'), lawFor('2025')];
+
+function linesOf(values: TaxFormValues, laws: readonly LawTable[] = twoYears): string[] {
   const years = otherYears(values, laws);
   const chosen = years.find((year) => year.law.financialYear === values.financialYear)!;
   return years.map((year) => yearLine(year, chosen));
@@ -17,36 +20,24 @@ function linesOf(values: TaxFormValues, laws?: readonly LawTable[]): string[] {
 
 describe('the same inputs under every year', () => {
   it.each<[string, TaxFormValues, string[]]>([
-    // FY 2024-25, new regime: 14,25,000 taxable, 1,25,000 in slabs and 5,000 cess. FY 2025-26
-    // and FY 2026-27 share their slabs: 93,750 and 3,750 cess.
+    // FY 2024-25, new regime: 14,25,000 taxable, 1,25,000 in slabs and 5,000 cess. FY 2025-26:
+    // 93,750 and 3,750 cess.
     [
       'salary 15,00,000 entered for FY 2024-25',
       inputs('2024', { annualSalary: 1500000 }),
-      [
-        'FY 2024-25: New ₹1,30,000',
-        'FY 2025-26: New ₹97,500 (−₹32,500)',
-        'FY 2026-27: New ₹97,500 (−₹32,500)',
-      ],
+      ['FY 2024-25: New ₹1,30,000', 'FY 2025-26: New ₹97,500 (−₹32,500)'],
     ],
     [
       'salary 15,00,000 entered for FY 2025-26',
       inputs('2025', { annualSalary: 1500000 }),
-      [
-        'FY 2024-25: New ₹1,30,000 (+₹32,500)',
-        'FY 2025-26: New ₹97,500',
-        'FY 2026-27: New ₹97,500 (no change)',
-      ],
+      ['FY 2024-25: New ₹1,30,000 (+₹32,500)', 'FY 2025-26: New ₹97,500'],
     ],
     // 12,00,000 taxable: within the rebate from FY 2025-26 on; in FY 2024-25 80,000 in slabs
     // and 3,200 cess.
     [
       'salary 12,75,000, where the larger rebate takes all the tax',
-      inputs('2026', { annualSalary: 1275000 }),
-      [
-        'FY 2024-25: New ₹83,200 (+₹83,200)',
-        'FY 2025-26: New ₹0 (no change)',
-        'FY 2026-27: New ₹0',
-      ],
+      inputs('2025', { annualSalary: 1275000 }),
+      ['FY 2024-25: New ₹83,200 (+₹83,200)', 'FY 2025-26: New ₹0'],
     ],
     // Old: 7,75,000 of deductions leave 12,25,000 taxable, 1,80,000 and 7,200 cess in every
     // year. New: 19,25,000 taxable, 1,85,000 and 7,400 cess from FY 2025-26; 2,67,500 and
@@ -62,20 +53,12 @@ describe('the same inputs under every year', () => {
         npsContribution: 50000,
         hraExemption: 300000,
       }),
-      [
-        'FY 2024-25: Old ₹1,87,200 (no change)',
-        'FY 2025-26: Old ₹1,87,200',
-        'FY 2026-27: Old ₹1,87,200 (no change)',
-      ],
+      ['FY 2024-25: Old ₹1,87,200 (no change)', 'FY 2025-26: Old ₹1,87,200'],
     ],
     [
       'no tax in either regime',
       inputs('2025', { annualSalary: 300000 }),
-      [
-        'FY 2024-25: Old or New ₹0 (no change)',
-        'FY 2025-26: Old or New ₹0',
-        'FY 2026-27: Old or New ₹0 (no change)',
-      ],
+      ['FY 2024-25: Old or New ₹0 (no change)', 'FY 2025-26: Old or New ₹0'],
     ],
   ])('%s', (_, values, lines) => {
     expect(linesOf(values)).toEqual(lines);
@@ -104,7 +87,7 @@ describe('the same inputs under every year', () => {
       standardDeductionNew: { ...fy2024.caps.standardDeductionNew, max: 50000 },
     },
   };
-  const laws = [lowerCaps, lawFor('2025'), lawFor('2026')];
+  const laws = [lowerCaps, lawFor('2025')];
 
   it("clamps an amount above a year's cap for that year alone, and marks it", () => {
     const values = inputs('2025', {
@@ -113,7 +96,7 @@ describe('the same inputs under every year', () => {
       deduction80C: 150000,
       standardDeductionNew: 60000,
     });
-    const [earlier, chosen, later] = otherYears(values, laws);
+    const [earlier, chosen] = otherYears(values, laws);
 
     expect(earlier!.capped).toEqual([
       { field: 'standardDeductionNew', entered: 60000, counted: 50000 },
@@ -124,10 +107,8 @@ describe('the same inputs under every year', () => {
     clamped.standardDeductionNew = 50000;
     expect(earlier!.values).toEqual(clamped);
     expect(earlier!.result).toEqual(computeTaxes(clamped));
-    for (const year of [chosen!, later!]) {
-      expect(year.capped).toEqual([]);
-      expect(year.values.deduction80C).toBe(150000);
-    }
+    expect(chosen!.capped).toEqual([]);
+    expect(chosen!.values.deduction80C).toBe(150000);
     // The inputs themselves are left as they were.
     expect(values.deduction80C).toBe(150000);
   });
@@ -142,7 +123,7 @@ describe('the same inputs under every year', () => {
   it('gives no figures for inputs that no year could compute', () => {
     const values = inputs('2025', { annualSalary: 1500000, professionalTax: -100 });
     const years = otherYears(values);
-    expect(years.map((year) => year.result)).toEqual([null, null, null]);
+    expect(years.map((year) => year.result)).toEqual(lawTables.map(() => null));
     expect(yearLine(years[0]!, years[1]!)).toBe('FY 2024-25: cannot be worked out');
   });
 });

@@ -23,9 +23,6 @@ function rowsOf(rows: CompareRow[]): Record<string, string[]> {
   return Object.fromEntries(rows.map(({ label, cells }) => [label, cells]));
 }
 
-const entry2026 = (changes: Partial<TaxHistoryEntry>) =>
-  salaryEntry({ financialYear: '2026', ...changes });
-
 describe('the names compared', () => {
   it('takes each name once in any letter case, skips empty ones, and at most three', () => {
     expect(comparedNames(['Plan A', 'plan a', '', null, 'Plan B', 'Plan C', 'Plan D'])).toEqual([
@@ -152,7 +149,7 @@ describe('the figures of each calculation', () => {
       ['Cannot be worked out: open it to correct its inputs', '—', '—', '—', '—'],
     ],
   ])('%s', (_, changes, cells) => {
-    const rows = figureRows([compareColumn(entry2026(changes))]);
+    const rows = figureRows([compareColumn(salaryEntry(changes))]);
     expect(rows.map(({ label }) => label)).toEqual([
       'Old Regime total',
       'New Regime total',
