@@ -2,10 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { computeTaxes } from '../engine';
 import { validRecord } from '../test-support/recordArbitraries';
-import { savingsBadge, type BetterRegime } from './regimeComparison';
+import type { CheaperRegime } from '../engine';
+import { savingsBadge } from './regimeComparison';
 
 describe('the savings badge', () => {
-  it.each<[number, number, BetterRegime, string, string]>([
+  it.each<[number, number, CheaperRegime, string, string]>([
     [0, 0, 'equal', 'Equal Tax Liability', 'Both regimes result in the same tax'],
     [0, 62400.156, 'old', 'Old Regime Saves', '₹62,400 (100%)'],
     [187200, 0, 'new', 'New Regime Saves', '₹1,87,200 (100%)'],

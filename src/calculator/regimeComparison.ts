@@ -6,9 +6,6 @@ import {
   type CheaperRegime,
 } from '../engine';
 
-/** Which regime costs less of two tax totals, as they print: in whole rupees. */
-export type BetterRegime = CheaperRegime;
-
 /** The saving in whole rupees: the difference of the two totals as they print. */
 export function getTaxDifference(oldRegimeTax: number, newRegimeTax: number): number {
   return Math.abs(wholeRupees(oldRegimeTax) - wholeRupees(newRegimeTax));
@@ -25,13 +22,14 @@ export function getTaxDifferencePercentage(oldRegimeTax: number, newRegimeTax: n
   return Math.round((getTaxDifference(oldRegimeTax, newRegimeTax) * 100) / costlier);
 }
 
-export function getBetterRegime(oldRegimeTax: number, newRegimeTax: number): BetterRegime {
+/** Which regime costs less of two tax totals, as they print: in whole rupees. */
+export function getBetterRegime(oldRegimeTax: number, newRegimeTax: number): CheaperRegime {
   return cheaperRegime(oldRegimeTax, newRegimeTax);
 }
 
 /** The badge under the chart: its bold heading and the line beneath it. */
 export interface SavingsBadge {
-  better: BetterRegime;
+  better: CheaperRegime;
   heading: string;
   line: string;
 }

@@ -7,17 +7,16 @@ export function wholeRupees(amount: number): number {
   return Math.round(amount);
 }
 
+/** Whether a total costs less than another, in whole rupees: the one rule of what is cheaper. */
+export function costsLess(total: number, than: number): boolean {
+  return wholeRupees(total) < wholeRupees(than);
+}
+
 /** Which regime costs less, in whole rupees. */
 export type CheaperRegime = 'old' | 'new' | 'equal';
 
+/** The regime that costs less; "equal" when the totals print alike. */
 export function cheaperRegime(oldTotal: number, newTotal: number): CheaperRegime {
-  const oldRupees = wholeRupees(oldTotal);
-  const newRupees = wholeRupees(newTotal);
-  if (oldRupees === newRupees) return 'equal';
-  return oldRupees < newRupees ? 'old' : 'new';
-}
-
-/** Whether a total costs less than another, in whole rupees. */
-export function costsLess(total: number, than: number): boolean {
-  return wholeRupees(total) < wholeRupees(than);
+  if (costsLess(oldTotal, newTotal)) return 'old';
+  return costsLess(newTotal, oldTotal) ? 'new' : 'equal';
 }

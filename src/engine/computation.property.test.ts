@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { cheaperRegime } from './comparison';
 import { computeTaxes } from './computation';
 import type { TaxFormValues } from './formFields';
 import { amountOf, isTaxFormValid, largestAmount } from './inputs';
@@ -198,6 +199,16 @@ describe('for random valid records', () => {
         const { shortTermTax, longTermTax, rebate } = newRegime.capitalGains;
         expect(rebate).toBe(0);
         expect(newRegime.totalTax).toBeGreaterThanOrEqual(shortTermTax + longTermTax);
+      }),
+    );
+  });
+
+  it('recommends the regime that costs less as the totals print, and New where they print alike', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyRecord, nearLawEdges), (values) => {
+        const { taxData, recommended } = computeTaxes(values);
+        const cheaper = cheaperRegime(taxData.old.totalTax, taxData.new.totalTax);
+        expect(recommended).toBe(cheaper === 'old' ? 'Old' : 'New');
       }),
     );
   });

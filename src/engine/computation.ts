@@ -1,5 +1,5 @@
 import { deductionBreakdown } from './breakdown';
-import { costsLess } from './comparison';
+import { cheaperRegime } from './comparison';
 import type { TaxFormValues } from './formFields';
 import { amountOf } from './inputs';
 import { percentOf } from './percent';
@@ -224,7 +224,7 @@ export function computeTaxes(
   return {
     financialYear: values.financialYear,
     taxData: { old: oldResult, new: newResult },
-    recommended: costsLess(oldResult.totalTax, newResult.totalTax) ? 'Old' : 'New',
+    recommended: cheaperRegime(oldResult.totalTax, newResult.totalTax) === 'old' ? 'Old' : 'New',
     grossTotalIncome,
     capitalGains,
     taxDeductionBreakDownList: deductionBreakdown(values, law),
