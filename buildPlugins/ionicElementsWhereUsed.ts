@@ -18,7 +18,7 @@ import { parseAst, type Plugin } from 'vite';
  * undefined.
  */
 
-export const pluginName = 'ionic-elements-where-used';
+const pluginName = 'ionic-elements-where-used';
 const kitModule = '@ionic/vue';
 
 // Every module of our own: the app's screens and the benchmark's fixture pages, the script of a
@@ -464,7 +464,7 @@ export function definitionsFor(names: string[], kit: KitModule, id = 'a module')
 }
 
 /** The line appended to a module of ours: imports of the definitions it needs, and their calls. */
-export function definitionLine(sources: string[]): string {
+function definitionLine(sources: string[]): string {
   const imports = sources
     .map((source, at) => `import { defineCustomElement as define$${at} } from '${source}';`)
     .join(' ');

@@ -7,7 +7,7 @@ import {
 } from '../engine';
 
 /** The saving in whole rupees: the difference of the two totals as they print. */
-export function getTaxDifference(oldRegimeTax: number, newRegimeTax: number): number {
+function getTaxDifference(oldRegimeTax: number, newRegimeTax: number): number {
   return Math.abs(wholeRupees(oldRegimeTax) - wholeRupees(newRegimeTax));
 }
 
@@ -15,7 +15,7 @@ export function getTaxDifference(oldRegimeTax: number, newRegimeTax: number): nu
  * The saving as a whole percentage of the costlier regime's total, so never above 100; a half
  * is taken upward. 0 when both cost the same.
  */
-export function getTaxDifferencePercentage(oldRegimeTax: number, newRegimeTax: number): number {
+function getTaxDifferencePercentage(oldRegimeTax: number, newRegimeTax: number): number {
   const costlier = Math.max(wholeRupees(oldRegimeTax), wholeRupees(newRegimeTax));
   if (costlier === 0) return 0;
   // Multiplying before dividing keeps exact halves exact (1 of 200 is 0.5, not 0.49999…).

@@ -298,7 +298,7 @@ describe('computeTaxes', () => {
     expectResult(computeTaxes(form(changes)), expected);
   });
 
-  // The slab tax of a new-regime slab income k, with no other income: the rebate up to the
+  // The slab tax of a new-regime slab income, with no other income: the rebate up to the
   // limit, then relief while the tax would exceed the income above the limit.
   it.each<[string, '2024' | '2025', number, number, number, number]>([
     ['at the rebate limit', '2025', 1200000, 0, 60000, 0],
@@ -309,8 +309,10 @@ describe('computeTaxes', () => {
     ['a rupee past it', '2024', 700001, 1, 0, 19999.1],
     ['7,10,000', '2024', 710000, 10000, 0, 11000],
     ['where relief ends', '2024', 722223, 22222.3, 0, 0],
-  ])('new regime, FY %s: %s', (_, financialYear, k, slabTax, rebate, relief) => {
-    const result = computeTaxes(form({ financialYear, annualSalary: k, standardDeductionNew: 0 }));
+  ])('new regime, FY %s: %s', (_, financialYear, income, slabTax, rebate, relief) => {
+    const result = computeTaxes(
+      form({ financialYear, annualSalary: income, standardDeductionNew: 0 }),
+    );
     expectRegime(result.taxData.new, { slabTax, rebate, relief }, 'new');
   });
 

@@ -4,22 +4,17 @@ export type {
   AmountField,
   RangeField,
   RegimeCode,
-  TaxFormField,
   TaxFormValues,
 } from './formFields';
 export {
   AMOUNT_FIELDS,
-  OLD_REGIME_HIDDEN_FIELDS,
-  RANGE_FIELDS,
   TAX_FORM_FIELDS,
   ageGroupCodes,
-  capOf,
   formFields,
   fieldValueChecks,
   regimeCodes,
   switchOf,
 } from './formFields';
-export type { FieldLabel, LabelledField } from './fieldLabels';
 export {
   ageGroupNames,
   amountInputFields,
@@ -28,25 +23,21 @@ export {
   regimeNames,
   standaloneName,
 } from './fieldLabels';
-export type { LimitChange, LimitsBasis, RangeLimit } from './inputs';
+export type { LimitsBasis, RangeLimit } from './inputs';
 export {
   amountOf,
   applyLimitsChange,
   applyRegimePick,
-  capLimit,
   clampAmount,
   defaultTaxFormValues,
-  fieldsOutOfLimits,
   hiddenOldRegimeDeductions,
   isComputableAmount,
   isTaxFormValid,
   isTaxFormValidUnder,
-  isWithin,
-  largestAmount,
   limitsUnder,
   rangeConfigFor,
 } from './inputs';
-export type { BandTexts, FinancialYearCode, LawTable, SlabBand, SlabSchedule } from './law';
+export type { FinancialYearCode, LawTable, SlabSchedule } from './law';
 export {
   bandTexts,
   inLakh,
@@ -60,20 +51,13 @@ export {
   startYearOf,
   yearTitle,
 } from './law';
-export type {
-  CapitalGainsResult,
-  DeductionBreakdownItem,
-  RecommendedRegime,
-  RegimeResult,
-  RegimeTaxData,
-  TaxComputation,
-  TaxSlab,
-} from './results';
-export { amountEcho, formatCurrency, formatNumber } from './format';
+export type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
+export { amountEcho, formatCurrency } from './format';
 export type { CheaperRegime } from './comparison';
-export { cheaperRegime, costsLess, wholeRupees } from './comparison';
+export { cheaperRegime, wholeRupees } from './comparison';
 export { computeTaxes } from './computation';
 export { basicExemption } from './slabs';
+
 // The break-even and the HRA rule are imported from their own modules: only the calculator uses
 // them, and re-exported here they would load with every screen, Home included.
 export {

@@ -144,7 +144,7 @@ export function fieldsOutOfLimits(values: TaxFormValues, limits: Limits): RangeF
 }
 
 /** Whether an amount keeps to its limits; an empty amount does. */
-export function isWithin(value: Amount | undefined, { min, max }: RangeLimit): boolean {
+function isWithin(value: Amount | undefined, { min, max }: RangeLimit): boolean {
   if (typeof value !== 'number') return true;
   return value >= min && (max === 0 || value <= max);
 }

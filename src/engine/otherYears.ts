@@ -25,7 +25,7 @@ export interface InputsUnderYear {
  * and a standard deduction left at its default takes that year's default, as a pick of the year
  * in the calculator does. `from` is the law the inputs were entered under.
  */
-export function inputsUnder(values: TaxFormValues, from: LawTable, law: LawTable): InputsUnderYear {
+function inputsUnder(values: TaxFormValues, from: LawTable, law: LawTable): InputsUnderYear {
   const moved = { ...values, financialYear: law.financialYear as FinancialYearCode };
   const changes = applyLimitsChange(
     moved,
@@ -85,7 +85,7 @@ export interface CheaperTotal {
   total: number;
 }
 
-export function cheaperTotal(result: TaxComputation): CheaperTotal {
+function cheaperTotal(result: TaxComputation): CheaperTotal {
   const { old: oldRegime, new: newRegime } = result.taxData;
   const regime = cheaperRegime(oldRegime.totalTax, newRegime.totalTax);
   return { regime, total: regime === 'old' ? oldRegime.totalTax : newRegime.totalTax };

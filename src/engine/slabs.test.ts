@@ -3,14 +3,14 @@ import type { AgeGroupCode } from './formFields';
 import { lawFor, type FinancialYearCode, type SlabSchedule } from './law';
 import { basicExemption, scheduleTax, slabTable } from './slabs';
 
-function slabFigures(schedule: SlabSchedule, k: number) {
-  return { tax: scheduleTax(schedule, k), slabs: slabTable(schedule, k) };
+function slabFigures(schedule: SlabSchedule, income: number) {
+  return { tax: scheduleTax(schedule, income), slabs: slabTable(schedule, income) };
 }
 
-const newRegimeSlabTax = (k: number, year: FinancialYearCode) =>
-  slabFigures(lawFor(year).newRegime, k);
-const oldRegimeSlabTax = (k: number, age: AgeGroupCode) =>
-  slabFigures(lawFor('2025').oldRegime[age], k);
+const newRegimeSlabTax = (income: number, year: FinancialYearCode) =>
+  slabFigures(lawFor(year).newRegime, income);
+const oldRegimeSlabTax = (income: number, age: AgeGroupCode) =>
+  slabFigures(lawFor('2025').oldRegime[age], income);
 
 function rowTaxes(result: ReturnType<typeof slabFigures>): number[] {
   return result.slabs.map((row) => row.tax);

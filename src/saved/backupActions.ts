@@ -22,13 +22,13 @@ export const backupNotices = {
 } as const;
 
 /** The store cannot take the file's calculations; nothing was written. */
-export function noRoomMessage(count: number): string {
+function noRoomMessage(count: number): string {
   const calculations = count === 1 ? '1 saved calculation' : `${count} saved calculations`;
   return `Not enough room on this device for ${calculations}`;
 }
 
 /** The file could not be read as text at all (removed meanwhile, or no permission). */
-export const unreadableFileMessage = 'The file could not be read.';
+const unreadableFileMessage = 'The file could not be read.';
 
 export interface BackupActionsOptions {
   store: Pick<SavedCalculationStore, 'listStored' | 'saveEntries'>;

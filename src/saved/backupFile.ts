@@ -4,10 +4,10 @@ import { nameKey } from './SavedCalculationStore';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
 /** Marks a file as a backup of this app's saved calculations. */
-export const backupFormat = 'income-tax-calculator-backup';
+const backupFormat = 'income-tax-calculator-backup';
 
 /** Raised whenever the file's shape changes, so that an older app refuses what it cannot read. */
-export const backupVersion = 1;
+const backupVersion = 1;
 
 /** 5 MB: many thousand saved calculations, and still quick to read on a phone. */
 export const maxBackupBytes = 5 * 1024 * 1024;

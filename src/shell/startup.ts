@@ -11,7 +11,7 @@ export interface StartupServices {
   ads: AdsService;
 }
 
-export const systemBarsConfig: SafeAreaConfig = {
+const systemBarsConfig: SafeAreaConfig = {
   customColorsForSystemBars: true,
   statusBarColor: primaryColour,
   statusBarContent: 'light',

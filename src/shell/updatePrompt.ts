@@ -1,6 +1,6 @@
 import { createToast } from '../ui/overlays';
 
-export const updatePromptTexts = {
+const updatePromptTexts = {
   message: 'A new version is ready',
   reload: 'Reload',
   later: 'Later',
