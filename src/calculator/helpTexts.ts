@@ -1,4 +1,4 @@
-import { formatCurrency, latestLaw } from '../engine';
+import { fieldLabels, formatCurrency, latestLaw } from '../engine';
 
 const { savingsAccountsMax, seniorsDepositsMax } = latestLaw.interestDeductions;
 
@@ -13,7 +13,7 @@ const helpTexts = {
   cess: 'Health & Education Cess.',
   interest:
     'All interest entered here is taxed. To claim a deduction for it, enter the amount under ' +
-    `"Other Deductions": under Section 80TTA for savings account interest, up to ` +
+    `"${fieldLabels.otherDeductions.label}": under Section 80TTA for savings account interest, up to ` +
     `${formatCurrency(savingsAccountsMax)}, or under Section 80TTB for senior citizens’ deposit ` +
     `interest, up to ${formatCurrency(seniorsDepositsMax)}.`,
 } as const;
