@@ -1,18 +1,13 @@
 import { breakdownName } from './fieldLabels';
-import type { AmountField, RangeField, TaxFormValues } from './formFields';
+import { OLD_REGIME_HIDDEN_FIELDS, type RangeField, type TaxFormValues } from './formFields';
 import { limitsUnder } from './inputs';
 import type { LawTable } from './law';
 import type { DeductionBreakdownItem } from './results';
 
 /** The old regime's deductions that the breakdown lists, in its order. */
-const fields: readonly (AmountField & RangeField)[] = [
+const fields: readonly RangeField[] = [
   'standardDeductionOld',
-  'deduction80C',
-  'deduction80D',
-  'homeLoanInterest',
-  'npsContribution',
-  'hraExemption',
-  'ltaExemption',
+  ...OLD_REGIME_HIDDEN_FIELDS,
   'otherDeductions',
 ];
 

@@ -149,8 +149,11 @@ export const RANGE_FIELDS = entries()
  * only. ("Other Deductions" shows and counts under both regimes.)
  */
 export const OLD_REGIME_HIDDEN_FIELDS = entries()
-  .filter(([, spec]) => isAmountSpec(spec) && spec.oldRegimeDeduction && spec.shownIn === 'old')
-  .map(([field]) => field) as readonly AmountField[];
+  .filter(
+    ([, spec]) =>
+      isAmountSpec(spec) && spec.limited && spec.oldRegimeDeduction && spec.shownIn === 'old',
+  )
+  .map(([field]) => field) as readonly RangeField[];
 
 /** The switch without which an amount field takes no part, if it has one. */
 export function switchOf(field: AmountField): AmountSpec['switchedBy'] {

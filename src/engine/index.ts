@@ -8,6 +8,7 @@ export type {
 } from './formFields';
 export {
   AMOUNT_FIELDS,
+  OLD_REGIME_HIDDEN_FIELDS,
   TAX_FORM_FIELDS,
   ageGroupCodes,
   formFields,
