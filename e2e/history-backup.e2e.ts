@@ -12,11 +12,12 @@ import {
   storedTextOf,
 } from './savedHistory';
 import { currentScreen } from './screens';
+import { latestLaw } from '../src/engine/law';
 import { backupText } from '../src/saved/backupFile';
 
 const entries = [
   computedEntry(),
-  computedEntry({ name: 'Plan B', financialYear: '2026', annualSalary: 2400000 }),
+  computedEntry({ name: 'Plan B', financialYear: latestLaw.financialYear, annualSalary: 2400000 }),
 ];
 
 function button(page: Page, name: 'Export' | 'Import') {

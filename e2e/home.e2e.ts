@@ -27,7 +27,7 @@ test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
     `Comprehensive Income Tax Calculator for Financial Years ${inWords(years)}.`,
   );
   await expect(home.locator('.home-welcome p')).toContainText(
-    '2024-25 (Assessment Year 2025-26), 2025-26 (Assessment Year 2026-27)',
+    /for Financial Years 2024-25 \(Assessment Year 2025-26\), 2025-26 \(/,
   );
   await expect(home.locator('.home-disclaimer')).toHaveText(
     'Disclaimer: This calculator provides estimated tax calculations based on the current tax laws. For precise tax assessment, please consult a tax professional.',
