@@ -64,14 +64,13 @@ describe('the same inputs under every year', () => {
     expect(linesOf(values)).toEqual(lines);
   });
 
-  it("gives each year the figures computeTaxes gives for the inputs under that year's law", () => {
-    const values = inputs('2025', { annualSalary: 2500000, addCapitalGain: true, stcg: 300000 });
+  it('gives each year the figures of the same inputs entered for that year', () => {
+    const changes = { annualSalary: 2500000, addCapitalGain: true, stcg: 300000 };
+    const values = inputs('2025', changes);
     for (const year of otherYears(values)) {
-      const expected = computeTaxes({
-        ...values,
-        financialYear: year.law.financialYear as FinancialYearCode,
-      });
-      expect(year.result).toEqual(expected);
+      const entered = inputs(year.law.financialYear as FinancialYearCode, changes);
+      expect(year.values).toEqual(entered);
+      expect(year.result).toEqual(computeTaxes(entered));
       expect(year.capped).toEqual([]);
     }
     expect(otherYears(values).map((year) => year.law)).toEqual(lawTables);
