@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { MemoryKeyValueStore } from '../test-support/memoryKeyValueStore';
 import { queueLock } from '../platform/exclusiveLock';
@@ -231,6 +231,29 @@ describe('SavedCalculationStore', () => {
     expect(await listedNames(store)).toEqual(['Salary 2025']);
   });
 
+  it('deletes by key from the text last listed without parsing or checking it again', async () => {
+    const special = salaryEntry({ name: '__proto__' });
+    const members = { 10: salaryEntry({ name: '10' }), broken: { name: 'Broken' } };
+    const text = JSON.stringify({ ...members, ['__proto__']: special, kept: salaryEntry() });
+    const { store, storedTextNow } = setUp(text);
+    const before = await store.listStored();
+    const parse = vi.spyOn(JSON, 'parse');
+    let listed;
+    try {
+      expect(await store.removeEntryByKey('10')).toBe('removed');
+      expect(await store.removeEntryByKey('broken')).toBe('removed');
+      listed = await store.listStored();
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+
+    expect(storedTextNow()).toBe(JSON.stringify({ ['__proto__']: special, kept: salaryEntry() }));
+    expect(listed).toEqual(await setUp(storedTextNow()).store.listStored());
+    // The list given before stays as it was.
+    expect(before).toEqual(await setUp(text).store.listStored());
+  });
+
   it.each([
     ['nothing stored', undefined, 'absent', undefined],
     ['an unreadable text', '{"kept":', 'failed', '{"kept":'],
@@ -453,7 +476,8 @@ describe('SavedCalculationStore against a model', () => {
     },
     { weight: 3, arbitrary: fc.record({ kind: fc.constant('find' as const), name }) },
     { weight: 3, arbitrary: fc.record({ kind: fc.constant('remove' as const), name }) },
-    { weight: 1, arbitrary: fc.record({ kind: fc.constant('list' as const) }) },
+    { weight: 3, arbitrary: fc.record({ kind: fc.constant('removeByKey' as const), name }) },
+    { weight: 2, arbitrary: fc.record({ kind: fc.constant('list' as const) }) },
     { weight: 1, arbitrary: fc.record({ kind: fc.constant('clear' as const) }) },
   );
 
@@ -476,6 +500,10 @@ describe('SavedCalculationStore against a model', () => {
             model ??= new Map();
             model.delete(op.name.toLowerCase());
             expect(await store.removeEntry(op.name)).toBe(true);
+          } else if (op.kind === 'removeByKey') {
+            const key = op.name.toLowerCase();
+            const expected = model?.delete(key) ? 'removed' : 'absent';
+            expect(await store.removeEntryByKey(key)).toBe(expected);
           } else if (op.kind === 'list') {
             const expected = model ? modelKeys(model).map((key) => model?.get(key)) : [];
             expect(await store.listEntries()).toEqual(expected);

@@ -61,18 +61,26 @@ const unreadable = Symbol('unreadable');
 /** What the stored text holds: an object, nothing (no text), or something unreadable. */
 type StoredValue = StoredObject | undefined | typeof unreadable;
 
+/** The last list given, with the text it was read from and the object that text holds. */
+interface ListedText {
+  text: string | null;
+  /** Never changed: a change works on a copy. Undefined when the text holds no object. */
+  stored: StoredObject | undefined;
+  list: StoredList;
+}
+
 /**
  * All saved calculations, kept as one JSON object under "taxData". Every operation reads the
  * text afresh and, when it changes something, writes the whole object back. A change reads and
  * writes under the lock, so that two tabs never write over each other's change with a copy read
- * before it. Only the list is kept, with the text it was read from: a list of thousands of
+ * before it. Only the last list is kept, with the text it was read from: a list of thousands of
  * entries is a long task to parse and check on a slow phone, and it is read again each time
- * History comes into view.
+ * History comes into view and after each delete there.
  */
 export class SavedCalculationStore {
   private readonly lock: ExclusiveLock;
   private readonly changes: StoredTextChanges | undefined;
-  private lastList: { text: string | null; list: StoredList } | undefined;
+  private lastList: ListedText | undefined;
 
   constructor(
     private readonly keyValueStore: KeyValueStore,
@@ -136,8 +144,9 @@ export class SavedCalculationStore {
   async listStored(): Promise<StoredList> {
     const text = await this.keyValueStore.read(storageKey);
     if (this.lastList?.text === text) return this.lastList.list;
-    const list = listOf(parseText(text));
-    this.lastList = { text, list };
+    const parsed = parseText(text);
+    const list = listOf(parsed);
+    this.lastList = { text, stored: parsed === unreadable ? undefined : parsed, list };
     return list;
   }
 
@@ -155,14 +164,31 @@ export class SavedCalculationStore {
   /**
    * Deletes the member stored under exactly this key, as `listStored` gives it, so that a
    * member whose key is not its lower-cased name (a text edited by hand) can be deleted too.
+   * When the text read is the one the last list came from, neither is read again: the object
+   * it holds is known, and the list after the delete is that list without the member.
    */
   removeEntryByKey(key: string): Promise<RemoveOutcome> {
     return this.lock.run(async () => {
-      const parsed = await this.readValue();
-      if (parsed === unreadable) return 'failed';
-      if (!parsed || !Object.hasOwn(parsed, key)) return 'absent';
-      delete parsed[key];
-      return (await this.writeObject(parsed)) ? 'removed' : 'failed';
+      const text = await this.keyValueStore.read(storageKey);
+      const listed = this.lastList?.text === text ? this.lastList : undefined;
+      let stored: StoredObject | undefined;
+      if (listed) {
+        if (!listed.list.readable) return 'failed';
+        stored = listed.stored && copyOf(listed.stored);
+      } else {
+        const parsed = parseText(text);
+        if (parsed === unreadable) return 'failed';
+        stored = parsed;
+      }
+      if (!stored || !Object.hasOwn(stored, key)) return 'absent';
+      delete stored[key];
+      const written = await this.write(stored);
+      if (written === undefined) return 'failed';
+      if (listed?.list.readable) {
+        const entries = listed.list.entries.filter((listedEntry) => listedEntry.key !== key);
+        this.lastList = { text: written, stored, list: { readable: true, entries } };
+      }
+      return 'removed';
     });
   }
 
@@ -197,11 +223,17 @@ export class SavedCalculationStore {
   }
 
   private async writeObject(stored: StoredObject): Promise<boolean> {
+    return (await this.write(stored)) !== undefined;
+  }
+
+  /** Writes the object; gives the text written, or undefined when the write was refused. */
+  private async write(stored: StoredObject): Promise<string | undefined> {
+    const text = JSON.stringify(stored);
     try {
-      await this.keyValueStore.write(storageKey, JSON.stringify(stored));
-      return true;
+      await this.keyValueStore.write(storageKey, text);
+      return text;
     } catch {
-      return false;
+      return undefined;
     }
   }
 }
@@ -227,4 +259,9 @@ function listOf(parsed: StoredValue): StoredList {
     if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
   }
   return { readable: true, entries };
+}
+
+/** A copy of the object's members in their order (each key goes back where it stood). */
+function copyOf(stored: StoredObject): StoredObject {
+  return Object.assign(emptyObject(), stored);
 }

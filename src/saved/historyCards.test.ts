@@ -2,29 +2,27 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { salaryEntry } from '../test-support/entryFixture';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
-import { cardTexts, filterHistoryCards, toHistoryCards } from './historyCards';
+import { cardTexts, filterHistoryCards } from './historyCards';
 
 const asStored = (entries: TaxHistoryEntry[]) =>
   entries.map((entry) => ({ key: entry.name.toLowerCase(), entry }));
 
-const cards = toHistoryCards(
-  asStored([
-    salaryEntry(),
-    salaryEntry({
-      name: 'march bonus',
-      date: '2025-04-02',
-      taxPayableOldRegime: 173804.904,
-      taxPayableNewRegime: 0,
-    }),
-    salaryEntry({
-      name: 'Plan',
-      date: '2024-03-30',
-      taxPayableOldRegime: 1e21,
-      financialYear: '2024',
-      annualSalary: null,
-    }),
-  ]),
-);
+const cards = asStored([
+  salaryEntry(),
+  salaryEntry({
+    name: 'march bonus',
+    date: '2025-04-02',
+    taxPayableOldRegime: 173804.904,
+    taxPayableNewRegime: 0,
+  }),
+  salaryEntry({
+    name: 'Plan',
+    date: '2024-03-30',
+    taxPayableOldRegime: 1e21,
+    financialYear: '2024',
+    annualSalary: null,
+  }),
+]);
 
 function namesFound(query: string) {
   return filterHistoryCards(cards, query).map((card) => card.entry.name);
@@ -91,11 +89,9 @@ describe('the search over joined texts', () => {
   it('finds what a search field by field finds', () => {
     fc.assert(
       fc.property(fc.array(text, { maxLength: 8 }), text, (names, query) => {
-        const searched = toHistoryCards(
-          asStored(
-            names.map((name, at) =>
-              salaryEntry({ name, date: '2025-03-14', taxPayableOldRegime: at * 1.5 }),
-            ),
+        const searched = asStored(
+          names.map((name, at) =>
+            salaryEntry({ name, date: '2025-03-14', taxPayableOldRegime: at * 1.5 }),
           ),
         );
         const found = filterHistoryCards(searched, query).map((card) => card.entry.name);

@@ -4,11 +4,11 @@ import { formatDateToText } from './dateText';
 import type { StoredEntry } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
-/** One entry of the History screen, with the key it is stored under, which its delete removes. */
-export interface HistoryCard {
-  key: string;
-  entry: TaxHistoryEntry;
-}
+/**
+ * One entry of the History screen, with the key it is stored under, which its delete removes: the
+ * store's own listed entry, so that a card stays the same object for as long as its entry does.
+ */
+export type HistoryCard = StoredEntry;
 
 /** What a card shows. */
 export interface CardTexts {
@@ -19,14 +19,10 @@ export interface CardTexts {
   amountsText: string;
 }
 
-export function toHistoryCards(stored: readonly StoredEntry[]): HistoryCard[] {
-  return stored.map(({ key, entry }) => ({ key, entry }));
-}
-
 const textsOfEntry = new WeakMap<TaxHistoryEntry, CardTexts>();
 
 /** A card's texts, worked out when the card is first drawn: only the cards shown need them. */
-export function cardTexts(entry: TaxHistoryEntry): CardTexts {
+export function cardTexts(entry: Readonly<TaxHistoryEntry>): CardTexts {
   let texts = textsOfEntry.get(entry);
   if (!texts) {
     texts = {
@@ -41,7 +37,7 @@ export function cardTexts(entry: TaxHistoryEntry): CardTexts {
 }
 
 /** The lower-cased name, the stored date and the two totals' number texts. */
-function searchFields(entry: TaxHistoryEntry): string[] {
+function searchFields(entry: Readonly<TaxHistoryEntry>): string[] {
   return [
     entry.name.toLowerCase(),
     entry.date,
@@ -55,7 +51,7 @@ function searchFields(entry: TaxHistoryEntry): string[] {
 const apart = '\u0000';
 const searchTextOfEntry = new WeakMap<TaxHistoryEntry, string>();
 
-function searchText(entry: TaxHistoryEntry): string {
+function searchText(entry: Readonly<TaxHistoryEntry>): string {
   let text = searchTextOfEntry.get(entry);
   if (text === undefined) {
     text = searchFields(entry).join(apart);
