@@ -17,7 +17,7 @@ function confirmOnEnter(alert: HTMLIonAlertElement, fieldName: string): void {
 async function ask(
   header: string,
   body: { message?: string; inputs?: AlertInput[] },
-  confirm: { text: string; destructive: boolean },
+  confirm: { text: string; destructive: boolean; asClosing?: boolean },
 ): Promise<{ values?: Record<string, unknown> } | undefined> {
   const buttons: AlertButton[] = [
     { text: 'Cancel', role: 'cancel' },
@@ -27,14 +27,26 @@ async function ask(
   const field = body.inputs?.[0]?.name;
   if (field !== undefined) confirmOnEnter(alert, field);
   await alert.present();
-  const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+  type Answer = { values?: Record<string, unknown> };
+  const closing = confirm.asClosing ? alert.onWillDismiss<Answer>() : alert.onDidDismiss<Answer>();
+  const { role, data } = await closing;
   const confirmed = role === (confirm.destructive ? 'destructive' : confirmRole);
   return confirmed ? (data ?? {}) : undefined;
 }
 
-/** Asks before something that cannot be undone; resolves whether the user confirmed. */
-export async function confirm(header: string, message: string, confirmText: string) {
-  return (await ask(header, { message }, { text: confirmText, destructive: true })) !== undefined;
+/**
+ * Asks before something that cannot be undone; resolves whether the user confirmed, once the
+ * dialog has closed, or `asClosing` as it starts to close, so that what follows need not wait
+ * for its closing animation.
+ */
+export async function confirm(
+  header: string,
+  message: string,
+  confirmText: string,
+  { asClosing = false } = {},
+) {
+  const choice = { text: confirmText, destructive: true, asClosing };
+  return (await ask(header, { message }, choice)) !== undefined;
 }
 
 /**
