@@ -8,6 +8,7 @@ import {
   storedKey,
   storedText,
   storedTextOf,
+  swipe,
   swipeLeft,
 } from './savedHistory';
 import { currentScreen, homeOption, screenTitle } from './screens';
@@ -30,6 +31,17 @@ const entries = [
 ];
 
 const cards = (page: Page) => historyCards(page);
+
+/** Entries named Plan 1, Plan 2, … */
+const plans = (count: number) =>
+  Array.from({ length: count }, (_, index) => salaryEntry({ name: `Plan ${index + 1}` }));
+
+/** Scrolls the screen's content to its end, as far as the list's rows are known to reach. */
+async function scrollToEnd(page: Page) {
+  await currentScreen(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+}
 
 function cardTitles(page: Page) {
   return cards(page).locator('h2');
@@ -109,16 +121,49 @@ test.describe('History screen', () => {
     await expect(currentScreen(page).locator('.history-search-input')).toBeFocused();
   });
 
+  test('a card slides open past half its button, springs back short of it, and shuts', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const deleteButton = (name: string) =>
+      currentScreen(page).getByRole('button', { name: `Delete ${name}` });
+
+    await swipe(page, 'Plan B', -0.1);
+    await expect(deleteButton('Plan B')).not.toBeInViewport();
+    await swipeLeft(page, 'Plan B');
+    // One card is open at a time.
+    await swipeLeft(page, 'Salary 2025');
+    await expect(deleteButton('Plan B')).not.toBeInViewport();
+    await swipe(page, 'Salary 2025', 0.5);
+    await expect(deleteButton('Salary 2025')).not.toBeInViewport();
+    // A slide is no tap: the screen stays.
+    await expect(screenTitle(page)).toHaveText('Calculation History');
+  });
+
   test('a card left open closes when a search changes the list', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     await swipeLeft(page, 'Salary 2025');
-    const firstRow = cards(page).first().locator('.history-row-track');
-    const openAmount = () => firstRow.evaluate((track) => track.scrollLeft);
-    expect(await openAmount()).toBeGreaterThan(0);
 
     await search(page, 'plan');
     await expect(cardTitles(page)).toHaveText(['PLAN B']);
-    await expect.poll(openAmount).toBe(0);
+    const deleteButton = currentScreen(page).getByRole('button', { name: 'Delete Plan B' });
+    await expect(deleteButton).not.toBeInViewport();
+  });
+
+  test('the keyboard shows a delete button it reaches, and hides it again on the card', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(entries), '/history');
+    const card = cards(page).filter({ hasText: 'SALARY 2025' });
+    const deleteButton = card.getByRole('button', { name: 'Delete Salary 2025' });
+    await card.locator('.history-card').focus();
+    await expect(deleteButton).not.toBeInViewport();
+
+    await page.keyboard.press('Tab');
+    await expect(deleteButton).toBeFocused();
+    await expect(deleteButton).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Shift+Tab');
+    await expect(deleteButton).not.toBeInViewport();
   });
 
   test('shows "No matching results." and no hint when nothing is stored', async ({ page }) => {
@@ -350,20 +395,52 @@ test.describe('History screen', () => {
     expect(await storedText(page)).toBe(text);
   });
 
-  test('shows a long history a page at a time, and searches all of it', async ({ page }) => {
-    const many = Array.from({ length: 120 }, (_, index) =>
-      salaryEntry({ name: `Plan ${index + 1}` }),
-    );
-    await openWithStoredText(page, storedTextOf(many), '/history');
-    await expect(cards(page)).toHaveCount(20);
+  test('draws a long history near the scroll, each row telling where it stands, and searches all of it', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(plans(120)), '/history');
+    await expect(cardTitles(page).first()).toHaveText('PLAN 1');
+    await expect(cards(page).first()).toHaveAttribute('aria-posinset', '1');
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', '120');
+    expect(await cards(page).count()).toBeLessThan(60);
 
-    await currentScreen(page)
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
-    await expect(cards(page)).toHaveCount(40);
+    await scrollToEnd(page);
+    const last = cards(page).filter({ hasText: 'PLAN 120' });
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-posinset', '120');
+    expect(await cards(page).count()).toBeLessThan(60);
 
     await search(page, 'plan 119');
     await expect(cardTitles(page)).toHaveText(['PLAN 119']);
+    await expect(cards(page)).toHaveAttribute('aria-setsize', '1');
+  });
+
+  test('the keyboard goes from row to row through a long history, the rows coming as it goes', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(plans(120)), '/history');
+    await cards(page).first().locator('.history-card').focus();
+    // Each row holds its card and its delete button.
+    for (let press = 0; press < 2 * 29; press++) await page.keyboard.press('Tab');
+    const focused = page.locator('.history-card:focus');
+    await expect(focused).toContainText('PLAN 30');
+    await expect(focused).toBeInViewport();
+    for (let press = 0; press < 2 * 5; press++) await page.keyboard.press('Shift+Tab');
+    await expect(focused).toContainText('PLAN 25');
+  });
+
+  test('keeps the focused card in place while the list is scrolled far from it', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf(plans(120)), '/history');
+    const first = cards(page).first().locator('.history-card');
+    await first.focus();
+    await scrollToEnd(page);
+    await expect(cards(page).filter({ hasText: 'PLAN 120' })).toBeInViewport();
+
+    await expect(page.locator('.history-card:focus')).toContainText('PLAN 1');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Delete Plan 1', exact: true })).toBeFocused();
   });
 
   test('opened from Home, lists what was stored after Home read the list ahead', async ({
@@ -391,35 +468,39 @@ test.describe('History screen', () => {
     await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
   });
 
-  test('a search in a scrolled long history lists the matches in order, none from before', async ({
+  test('a search in a scrolled long history lists the matches from the first, none from before', async ({
     page,
   }) => {
-    const many = Array.from({ length: 120 }, (_, index) =>
-      salaryEntry({ name: `Plan ${index + 1}` }),
-    );
     const range = (from: number, to: number) =>
       Array.from({ length: to - from + 1 }, (_, index) => `PLAN ${from + index}`);
-    /** The cards drawn are the first of `expected`, in order, and at least a page of them. */
-    const expectFirstOf = (expected: string[]) =>
-      expect
-        .poll(async () => {
-          const shown = await cardTitles(page).allTextContents();
-          const inOrder = shown.every((title, place) => title === expected[place]);
-          return inOrder && shown.length >= Math.min(20, expected.length) ? 'in order' : shown;
-        })
-        .toBe('in order');
-    await openWithStoredText(page, storedTextOf(many), '/history');
-    await currentScreen(page)
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
-    await expect(cards(page)).toHaveCount(40);
+    /** Each card drawn is the match at its place, and the first match is at the top. */
+    const expectMatches = async (expected: string[]) => {
+      await expect(cards(page).first()).toHaveAttribute('aria-setsize', String(expected.length));
+      await expect(cardTitles(page).first()).toHaveText(expected[0]!);
+      await expect(cards(page).first()).toBeInViewport();
+      await expect
+        .poll(() =>
+          cards(page).evaluateAll(
+            (rows, shouldBe) =>
+              rows.every((row) => {
+                const place = Number(row.getAttribute('aria-posinset')) - 1;
+                return row.querySelector('h2')?.textContent === shouldBe[place];
+              }),
+            expected,
+          ),
+        )
+        .toBe(true);
+    };
+    await openWithStoredText(page, storedTextOf(plans(120)), '/history');
+    await scrollToEnd(page);
+    await expect(cards(page).filter({ hasText: 'PLAN 120' })).toBeInViewport();
 
     await search(page, 'plan 1');
-    await expectFirstOf(['PLAN 1', ...range(10, 19), ...range(100, 120)]);
+    await expectMatches(['PLAN 1', ...range(10, 19), ...range(100, 120)]);
     await search(page, 'plan 11');
     await expect(cardTitles(page)).toHaveText(['PLAN 11', ...range(110, 119)]);
     await search(page, '');
-    await expectFirstOf(range(1, 120));
+    await expectMatches(range(1, 120));
   });
 
   test('passes the accessibility check with a delete button revealed', async ({ page }) => {

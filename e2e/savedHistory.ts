@@ -63,23 +63,38 @@ export function historyCards(page: Page, screen: Locator = currentScreen(page)):
   return screen.locator('.history-row');
 }
 
-/** Swipes a History card to the left with a finger, until its delete button shows. */
-export async function swipeLeft(page: Page, name: string, screen: Locator = currentScreen(page)) {
-  const card = historyCards(page, screen).filter({ hasText: name.toUpperCase() });
-  const box = await card.locator('.history-card').boundingBox();
+/**
+ * Slides a History card sideways with a finger by `distance` (a share of the card's width, to
+ * the left when negative), and lets go.
+ */
+export async function swipe(
+  page: Page,
+  name: string,
+  distance: number,
+  screen: Locator = currentScreen(page),
+) {
+  const row = historyCards(page, screen).filter({ hasText: name.toUpperCase() });
+  // The card's own box moves as it slides; the row stays.
+  const box = await row.locator('.history-row-track').boundingBox();
   if (!box) throw new Error(`no card for ${name}`);
   const finger = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
+  const from = distance < 0 ? box.x + box.width - 20 : box.x + 20;
   await finger.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: from, y }],
   });
   for (let step = 1; step <= 10; step++) {
-    const x = from - (step * box.width) / 20;
+    const x = from + (step * distance * box.width) / 10;
     await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
+}
+
+/** Swipes a History card to the left with a finger, until its delete button shows. */
+export async function swipeLeft(page: Page, name: string, screen: Locator = currentScreen(page)) {
+  await swipe(page, name, -0.5, screen);
+  const card = historyCards(page, screen).filter({ hasText: name.toUpperCase() });
   await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeInViewport({ ratio: 1 });
 }
