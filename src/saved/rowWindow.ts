@@ -82,8 +82,10 @@ export class RowLayout<Item extends object> {
 
   /** Where the row at `place` starts, from the top of the first row. */
   offsetOf(place: number): number {
+    const { known } = this;
+    const estimate = this.heights.estimate;
     let offset = 0;
-    for (let at = 0; at < place; at++) offset += this.heightAt(at);
+    for (let at = 0; at < place; at++) offset += known[at] || estimate;
     return offset;
   }
 
@@ -94,12 +96,16 @@ export class RowLayout<Item extends object> {
 
   /** The rows that meet the stretch from `top` to `bottom` (measured like `offsetOf`). */
   spanOf(top: number, bottom: number): RowSpan {
+    const { known } = this;
+    const estimate = this.heights.estimate;
     const count = this.items.length;
     let start = 0;
     let offset = 0;
-    while (start < count && offset + this.heightAt(start) <= top) offset += this.heightAt(start++);
+    while (start < count && offset + (known[start] || estimate) <= top) {
+      offset += known[start++] || estimate;
+    }
     let end = start;
-    while (end < count && offset < bottom) offset += this.heightAt(end++);
+    while (end < count && offset < bottom) offset += known[end++] || estimate;
     return { start, end: Math.max(end, Math.min(start + 1, count)) };
   }
 }
