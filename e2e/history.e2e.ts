@@ -503,6 +503,69 @@ test.describe('History screen', () => {
     await expectMatches(range(1, 120));
   });
 
+  test('in the iOS look its plain header and footer move in part by part, as the kit moves its own', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'iphone', "the iOS look's page transition");
+    await openWithStoredText(page, storedTextOf(entries), '/home');
+    await expect(homeOption(page, 'Calculation History')).toBeVisible();
+    // Every animation of the transition held a fifth of the way through, once it has started.
+    await page.evaluate(() => {
+      const running = () => {
+        const all = document.getAnimations();
+        for (const host of document.querySelectorAll('*')) {
+          if (host.shadowRoot) all.push(...host.shadowRoot.getAnimations());
+        }
+        return all;
+      };
+      const hold = () => {
+        const all = running();
+        const started = all.some((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.matches('.plain-title');
+        });
+        if (!started) return requestAnimationFrame(hold);
+        for (const animation of all) {
+          animation.pause();
+          animation.currentTime = 100;
+        }
+        (window as { held?: () => void }).held = () => running().forEach((a) => a.play());
+      };
+      requestAnimationFrame(hold);
+    });
+    await homeOption(page, 'Calculation History').click();
+    await page.waitForFunction(() => 'held' in window);
+
+    const history = page.locator('#main-content > .ion-page', {
+      has: page.locator('.plain-title', { hasText: 'Calculation History' }),
+    });
+    const title = history.locator('.plain-title');
+    const where = () =>
+      history.evaluate((screen) => {
+        const opacity = (selector: string) =>
+          Number(getComputedStyle(screen.querySelector(selector)!).opacity);
+        const left = (selector: string) =>
+          screen.querySelector(selector)!.getBoundingClientRect().x;
+        return {
+          title: left('.plain-title'),
+          footer: left('.plain-footer'),
+          backButton: opacity('.plain-back-button'),
+          background: opacity('.plain-toolbar-background'),
+        };
+      });
+    const halfway = await where();
+    expect(halfway.title).toBeGreaterThan(50);
+    expect(halfway.footer).toBeGreaterThan(50);
+    for (const faded of [halfway.backButton, halfway.background]) {
+      expect(faded).toBeGreaterThan(0.05);
+      expect(faded).toBeLessThan(0.95);
+    }
+
+    await page.evaluate(() => (window as { held?: () => void }).held?.());
+    await expect.poll(where).toEqual({ title: 0, footer: 0, backButton: 1, background: 1 });
+    await expect(title).toHaveText('Calculation History');
+  });
+
   test('passes the accessibility check with a delete button revealed', async ({ page }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     await swipeLeft(page, 'Salary 2025');
