@@ -17,6 +17,11 @@ function setUp(storedText?: string, capacity?: number) {
   return { store, storedTextNow };
 }
 
+/** The text the app writes for these entries, each under its lower-cased name. */
+function storedTextOf(entries: TaxHistoryEntry[]): string {
+  return JSON.stringify(Object.fromEntries(entries.map((entry) => [nameKey(entry.name), entry])));
+}
+
 async function listedNames(store: SavedCalculationStore) {
   return (await store.listEntries())?.map((entry) => entry.name);
 }
@@ -254,6 +259,39 @@ describe('SavedCalculationStore', () => {
     expect(before).toEqual(await setUp(text).store.listStored());
   });
 
+  it('cuts a deleted member out of the text last listed, once it knows where members stand', async () => {
+    const entries = ['a', '10', 'b'].map((name) => salaryEntry({ name }));
+    const text = storedTextOf(entries);
+    const { store, storedTextNow } = setUp(text);
+    await store.listStored();
+    await store.locateMembers(async () => undefined);
+    const parse = vi.spyOn(JSON, 'parse');
+    const stringify = vi.spyOn(JSON, 'stringify');
+    let listed;
+    try {
+      expect(await store.removeEntryByKey('10')).toBe('removed');
+      expect(await store.removeEntryByKey('missing')).toBe('absent');
+      expect(await store.removeEntryByKey('b')).toBe('removed');
+      listed = await store.listStored();
+      expect([parse, stringify].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    } finally {
+      parse.mockRestore();
+      stringify.mockRestore();
+    }
+    expect(storedTextNow()).toBe(storedTextOf([entries[0]!]));
+    expect(listed).toEqual(await setUp(storedTextNow()).store.listStored());
+  });
+
+  it('writes a text edited by hand whole again on a delete, as compact JSON', async () => {
+    const text = `{ "a": ${JSON.stringify(salaryEntry({ name: 'a' }))}, "b": {"name": "B"} }`;
+    const { store, storedTextNow } = setUp(text);
+    await store.listStored();
+    await store.locateMembers(async () => undefined);
+
+    expect(await store.removeEntryByKey('a')).toBe('removed');
+    expect(storedTextNow()).toBe('{"b":{"name":"B"}}');
+  });
+
   it.each([
     ['nothing stored', undefined, 'absent', undefined],
     ['an unreadable text', '{"kept":', 'failed', '{"kept":'],
@@ -478,6 +516,7 @@ describe('SavedCalculationStore against a model', () => {
     { weight: 3, arbitrary: fc.record({ kind: fc.constant('remove' as const), name }) },
     { weight: 3, arbitrary: fc.record({ kind: fc.constant('removeByKey' as const), name }) },
     { weight: 2, arbitrary: fc.record({ kind: fc.constant('list' as const) }) },
+    { weight: 1, arbitrary: fc.record({ kind: fc.constant('locate' as const) }) },
     { weight: 1, arbitrary: fc.record({ kind: fc.constant('clear' as const) }) },
   );
 
@@ -507,6 +546,8 @@ describe('SavedCalculationStore against a model', () => {
           } else if (op.kind === 'list') {
             const expected = model ? modelKeys(model).map((key) => model?.get(key)) : [];
             expect(await store.listEntries()).toEqual(expected);
+          } else if (op.kind === 'locate') {
+            await store.locateMembers(async () => undefined);
           } else {
             model = undefined;
             await store.clearEntries();

@@ -11,6 +11,8 @@ import {
 } from './storedObject';
 import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
+import { cutMember, locateMembers, type MemberEnds } from './storedMembers';
+
 export { nameKey };
 
 /** The one key under which all saved calculations are kept. */
@@ -61,12 +63,17 @@ const unreadable = Symbol('unreadable');
 /** What the stored text holds: an object, nothing (no text), or something unreadable. */
 type StoredValue = StoredObject | undefined | typeof unreadable;
 
-/** The last list given, with the text it was read from and the object that text holds. */
+/** The last list given, with the text it was read from and what is known of that text. */
 interface ListedText {
   text: string | null;
-  /** Never changed: a change works on a copy. Undefined when the text holds no object. */
+  /**
+   * The object the text holds, never changed (a change works on a copy); undefined when the
+   * text holds none, or once it is no longer kept.
+   */
   stored: StoredObject | undefined;
   list: StoredList;
+  /** Where each member stands in the text, once worked out. */
+  members?: MemberEnds;
 }
 
 /**
@@ -164,32 +171,67 @@ export class SavedCalculationStore {
   /**
    * Deletes the member stored under exactly this key, as `listStored` gives it, so that a
    * member whose key is not its lower-cased name (a text edited by hand) can be deleted too.
-   * When the text read is the one the last list came from, neither is read again: the object
-   * it holds is known, and the list after the delete is that list without the member.
+   * When the text read is the one the last list came from, neither is read again: the list after
+   * the delete is that list without the member, and the text written is that text without the
+   * member's text where `locateMembers` has found where it stands, else the object it holds
+   * without the member.
    */
   removeEntryByKey(key: string): Promise<RemoveOutcome> {
     return this.lock.run(async () => {
       const text = await this.keyValueStore.read(storageKey);
       const listed = this.lastList?.text === text ? this.lastList : undefined;
-      let stored: StoredObject | undefined;
-      if (listed) {
-        if (!listed.list.readable) return 'failed';
-        stored = listed.stored && copyOf(listed.stored);
-      } else {
-        const parsed = parseText(text);
-        if (parsed === unreadable) return 'failed';
-        stored = parsed;
+      if (listed?.members && text !== null && listed.list.readable) {
+        return this.cutOut(text, listed.members, listed.list, key);
       }
+      const stored = listed?.stored ? copyOf(listed.stored) : parseText(text);
+      if (stored === unreadable) return 'failed';
       if (!stored || !Object.hasOwn(stored, key)) return 'absent';
       delete stored[key];
       const written = await this.write(stored);
       if (written === undefined) return 'failed';
       if (listed?.list.readable) {
-        const entries = listed.list.entries.filter((listedEntry) => listedEntry.key !== key);
-        this.lastList = { text: written, stored, list: { readable: true, entries } };
+        this.lastList = { text: written, stored, list: without(listed.list, key) };
       }
       return 'removed';
     });
+  }
+
+  /**
+   * Works out, a slice of members at a time with `pause` between slices, where each member of
+   * the text last listed stands, so that a delete from it then cuts the member's text out
+   * instead of writing every other member again. A text that does not stand as this store writes
+   * its object is left to be written whole.
+   */
+  async locateMembers(pause: () => Promise<void>): Promise<void> {
+    const listed = this.lastList;
+    if (!listed?.stored || listed.members || listed.text === null) return;
+    const stillListed = () => this.lastList === listed;
+    const members = await locateMembers(listed.text, listed.stored, pause, stillListed);
+    if (members && stillListed()) listed.members = members;
+  }
+
+  private async cutOut(
+    text: string,
+    members: MemberEnds,
+    list: StoredList & { readable: true },
+    key: string,
+  ): Promise<RemoveOutcome> {
+    const place = members.keys.indexOf(key);
+    if (place < 0) return 'absent';
+    const cut = cutMember(text, members, place);
+    try {
+      await this.keyValueStore.write(storageKey, cut.text);
+    } catch {
+      return 'failed';
+    }
+    // The object is no longer kept: the members' places serve the next delete.
+    this.lastList = {
+      text: cut.text,
+      stored: undefined,
+      list: without(list, key),
+      members: cut.members,
+    };
+    return 'removed';
   }
 
   /**
@@ -259,6 +301,11 @@ function listOf(parsed: StoredValue): StoredList {
     if (isTaxHistoryEntry(entry)) entries.push({ key, entry });
   }
   return { readable: true, entries };
+}
+
+/** The list without the entry stored under the key. */
+function without(list: StoredList & { readable: true }, key: string): StoredList {
+  return { readable: true, entries: list.entries.filter((listed) => listed.key !== key) };
 }
 
 /** A copy of the object's members in their order (each key goes back where it stood). */
