@@ -84,14 +84,17 @@ async function pressAtOnce(presses: [Page, string][]): Promise<string[]> {
             (element) => element.textContent?.trim() === text,
           );
           if (!target) return `no button ${text}`;
-          const earlier = new Set(document.querySelectorAll('ion-toast'));
+          // A notice may be made ready before it shows: it counts once shown.
+          const shown = () =>
+            [...document.querySelectorAll('ion-toast')].filter(
+              (toast) => !toast.classList.contains('overlay-hidden'),
+            );
+          const earlier = new Set(shown());
           await new Promise((resolve) => setTimeout(resolve, at - Date.now() - 20));
           while (performance.timeOrigin + performance.now() < at);
           target.click();
           for (let tries = 0; tries < 500; tries += 1) {
-            const notice = [...document.querySelectorAll('ion-toast')].find(
-              (toast) => !earlier.has(toast),
-            );
+            const notice = shown().find((toast) => !earlier.has(toast));
             if (notice) return (notice as HTMLIonToastElement).message as string;
             await new Promise((resolve) => setTimeout(resolve, 10));
           }

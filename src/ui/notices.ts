@@ -16,12 +16,14 @@ function shownScreen(): HTMLElement | undefined {
   return screens[screens.length - 1];
 }
 
-/**
- * Shows a short notice that closes by itself (or on "OK", where it has one). A notice belongs to
- * the screen it was shown on: it closes when the user leaves that screen. One at the top stands
- * below the screen's header, so that the header and its back button stay in reach.
- */
-export async function presentNotice(message: string, options: NoticeOptions = {}): Promise<void> {
+/** A notice made ready to show at once, or to be dropped unseen. */
+export interface PreparedNotice {
+  show(message: string): Promise<void>;
+  drop(): void;
+}
+
+/** The kit's notice for the screen shown now, not shown yet. */
+async function createNotice(options: NoticeOptions, message?: string) {
   const { position = 'top', duration = 3000, dismissible = position === 'top' } = options;
   const screen = shownScreen();
   const header = position === 'top' ? screen?.querySelector('ion-header') : undefined;
@@ -33,10 +35,39 @@ export async function presentNotice(message: string, options: NoticeOptions = {}
     color: position === 'top' ? 'light' : undefined,
     buttons: dismissible ? [{ text: 'OK', role: 'cancel' }] : undefined,
   });
+  return { toast, screen };
+}
+
+async function showNotice(toast: HTMLIonToastElement, screen: HTMLElement | undefined) {
   if (screen) {
     const close = () => void toast.dismiss();
     screen.addEventListener('ionViewWillLeave', close, { once: true });
     void toast.onWillDismiss().then(() => screen.removeEventListener('ionViewWillLeave', close));
   }
   await toast.present();
+}
+
+/**
+ * Shows a short notice that closes by itself (or on "OK", where it has one). A notice belongs to
+ * the screen it was shown on: it closes when the user leaves that screen. One at the top stands
+ * below the screen's header, so that the header and its back button stay in reach.
+ */
+export async function presentNotice(message: string, options: NoticeOptions = {}): Promise<void> {
+  const { toast, screen } = await createNotice(options, message);
+  await showNotice(toast, screen);
+}
+
+/**
+ * Makes a notice ready ahead of its message, so that it comes in as soon as what it tells is
+ * known: the kit draws a new notice first in a frame of its own, and only then shows it.
+ */
+export async function prepareNotice(options: NoticeOptions = {}): Promise<PreparedNotice> {
+  const { toast, screen } = await createNotice(options);
+  return {
+    show: (message) => {
+      toast.message = message;
+      return showNotice(toast, screen);
+    },
+    drop: () => toast.remove(),
+  };
 }
