@@ -6,6 +6,7 @@ import { emittedBytes, loadedBytes } from './bytes';
 import { coldStart } from './coldStart';
 import { compareJourneyFigures } from './compareJourney';
 import { engineFigures } from './engineBench';
+import { historyJourneyFigures } from './historyJourneys';
 import { calculateFigures, historyFigureSet } from './screenBench';
 import { appDist, baselineDist, buildAll, resultsDir, serve } from './servers';
 import { browserStoreFigures, nodeStoreFigures } from './storeBench';
@@ -121,7 +122,10 @@ async function main() {
     if (chosen.has('start')) figures.push(...(await startFigures(browser, app.url, baseline.url)));
     if (chosen.has('store')) figures.push(...(await browserStoreFigures(browser, port + 2)));
     if (chosen.has('calculate')) figures.push(...(await calculateFigures(browser, app.url)));
-    if (chosen.has('history')) figures.push(...(await historyFigureSet(browser, app.url)));
+    if (chosen.has('history')) {
+      figures.push(...(await historyFigureSet(browser, app.url)));
+      figures.push(...(await historyJourneyFigures(browser, app.url, baseline.url)));
+    }
     if (chosen.has('compare')) figures.push(...(await compareJourneyFigures(browser, app.url)));
   } finally {
     await browser.close();

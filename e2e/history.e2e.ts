@@ -3,6 +3,7 @@ import {
   answerAlert,
   expectNotice,
   historyCards,
+  marchBonusEntry,
   openWithStoredText,
   salaryEntry,
   storedKey,
@@ -16,12 +17,7 @@ import { expectAccessible } from './axe';
 
 const entries = [
   salaryEntry(),
-  salaryEntry({
-    name: 'march bonus',
-    date: '2025-04-02',
-    taxPayableOldRegime: 173804.904,
-    taxPayableNewRegime: 0,
-  }),
+  marchBonusEntry(),
   salaryEntry({
     name: 'Plan B',
     date: '2024-03-01',
@@ -351,6 +347,27 @@ test.describe('History screen', () => {
     await currentScreen(page).getByRole('button', { name: 'Delete __proto__' }).click();
     await answerAlert(page, 'Delete');
     await expect(cardTitles(page)).toHaveText(['CONSTRUCTOR', 'TOSTRING']);
+  });
+
+  test('scrolls all of a long list another tab stores once an unreadable text is cleared', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, '{"salary 2025":{"na', '/history');
+    await currentScreen(page).getByRole('button', { name: 'Clear saved calculations' }).click();
+    await answerAlert(page, 'Clear All');
+    await expectEmpty(page);
+
+    // As another tab stores it, which the browser tells this one.
+    await page.evaluate(
+      ([key, text]) => {
+        localStorage.setItem(key, text);
+        window.dispatchEvent(new StorageEvent('storage', { key }));
+      },
+      [storedKey, storedTextOf(plans(120))] as const,
+    );
+    await expect(cardTitles(page).first()).toHaveText('PLAN 1');
+    await scrollToEnd(page);
+    await expect(cards(page).filter({ hasText: 'PLAN 120' })).toBeInViewport();
   });
 
   test('says when the stored text cannot be read, copies it whole, and clears it after asking', async ({

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { computedEntry, salaryEntry } from '../src/test-support/entryFixture';
+import { computedEntry, marchBonusEntry, salaryEntry } from '../src/test-support/entryFixture';
 import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
 import { currentScreen } from './screens';
 
-export { computedEntry, salaryEntry };
+export { computedEntry, marchBonusEntry, salaryEntry };
 
 /** Where the web build of the app keeps the saved calculations. */
 export const storedKey = 'CapacitorStorage.taxData';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { salaryEntry } from '../test-support/entryFixture';
+import { marchBonusEntry, salaryEntry } from '../test-support/entryFixture';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 import { cardTexts, filterHistoryCards } from './historyCards';
 
@@ -9,12 +9,7 @@ const asStored = (entries: TaxHistoryEntry[]) =>
 
 const cards = asStored([
   salaryEntry(),
-  salaryEntry({
-    name: 'march bonus',
-    date: '2025-04-02',
-    taxPayableOldRegime: 173804.904,
-    taxPayableNewRegime: 0,
-  }),
+  marchBonusEntry(),
   salaryEntry({
     name: 'Plan',
     date: '2024-03-30',

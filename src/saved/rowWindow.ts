@@ -28,6 +28,11 @@ export class RowHeights<Item extends object> {
     return this.measured.get(item);
   }
 
+  /** Whether any height is known. */
+  get any(): boolean {
+    return this.count > 0;
+  }
+
   /** Records a row's height; gives whether it differs from what was known of it. */
   set(item: Item, height: number): boolean {
     const before = this.measured.get(item);
@@ -59,7 +64,7 @@ export class RowLayout<Item extends object> {
     private readonly heights: RowHeights<Item>,
   ) {
     this.known = new Float64Array(items.length);
-    items.forEach((item, at) => (this.known[at] = heights.get(item) ?? 0));
+    if (heights.any) items.forEach((item, at) => (this.known[at] = heights.get(item) ?? 0));
   }
 
   get length(): number {

@@ -26,3 +26,13 @@ export function computedEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHist
     taxPayableNewRegime: taxData.new.totalTax,
   };
 }
+
+/** "march bonus" of 2 April 2025: an old-regime total with a fraction, nothing under the new one. */
+export function marchBonusEntry(): TaxHistoryEntry {
+  return salaryEntry({
+    name: 'march bonus',
+    date: '2025-04-02',
+    taxPayableOldRegime: 173804.904,
+    taxPayableNewRegime: 0,
+  });
+}

@@ -72,63 +72,74 @@ class Moves {
 
   entering(toolbar: HTMLElement): Animation {
     const parts = partsOf(toolbar);
-    const from = this.back ? this.offLeft : this.offRight;
-    const title = createAnimation()
-      .addElement(parts.title)
-      .fromTo(transform, from, centre)
-      .fromTo(opacity, 0.01, 1);
-    const buttons = createAnimation().addElement(parts.buttons).fromTo(opacity, 0.01, 1);
-    const items = createAnimation()
-      .addElement(parts.items)
-      .fromTo(opacity, 0.01, 1)
-      .fromTo(transform, from, centre);
-    const backButton = createAnimation().addElement(parts.backButton).fromTo(opacity, 0.01, 1);
-    const all = [title, buttons, items, backButton];
-    if (!this.back) {
-      all.push(
-        createAnimation()
-          .addElement(parts.background)
-          .beforeClearStyles([opacity, transform])
-          .fromTo(opacity, 0.01, 1),
-        createAnimation()
-          .addElement(parts.backText)
-          .fromTo(transform, `translateX(${this.rtl ? '-100px' : '100px'})`, 'translateX(0px)'),
-      );
-    }
+    const all = this.fadedAndMoved(
+      parts,
+      [this.back ? this.offLeft : this.offRight, centre],
+      [0.01, 1],
+    );
+    const textFrom = `translateX(${this.rtl ? '-100px' : '100px'})`;
+    if (!this.back) all.push(...this.behind(parts, [0.01, 1], [textFrom, 'translateX(0px)']));
     return createAnimation().addElement(toolbar).addAnimation(all);
   }
 
   leaving(toolbar: HTMLElement): Animation {
     const parts = partsOf(toolbar);
-    const to = this.back ? this.outRight : this.offLeft;
-    const title = createAnimation()
-      .addElement(parts.title)
-      .fromTo(transform, centre, to)
-      .fromTo(opacity, 0.99, 0);
-    const buttons = createAnimation().addElement(parts.buttons).fromTo(opacity, 0.99, 0);
-    const items = createAnimation()
-      .addElement(parts.items)
-      .fromTo(opacity, 0.99, 0)
-      .fromTo(transform, centre, to);
-    const backButton = createAnimation().addElement(parts.backButton).fromTo(opacity, 0.99, 0);
-    const all = [title, buttons, items, backButton];
+    const all = this.fadedAndMoved(
+      parts,
+      [centre, this.back ? this.outRight : this.offLeft],
+      [0.99, 0],
+    );
+    const [title, buttons, items, backButton] = all;
+    const textTo = `translateX(${this.rtl ? '-124px' : '124px'})`;
     if (this.back) {
-      all.push(
-        createAnimation()
-          .addElement(parts.background)
-          .beforeClearStyles([opacity, transform])
-          .fromTo(opacity, 1, 0),
-        createAnimation()
-          .addElement(parts.backText)
-          .fromTo(transform, centre, `translateX(${this.rtl ? '-124px' : '124px'})`),
-      );
+      all.push(...this.behind(parts, [1, 0], [centre, textTo]));
     } else {
-      title.afterClearStyles([transform, opacity]);
-      items.afterClearStyles([transform, opacity]);
-      buttons.afterClearStyles([opacity]);
-      backButton.afterClearStyles([opacity]);
+      title!.afterClearStyles([transform, opacity]);
+      items!.afterClearStyles([transform, opacity]);
+      buttons!.afterClearStyles([opacity]);
+      backButton!.afterClearStyles([opacity]);
     }
     return createAnimation().addElement(toolbar).addAnimation(all);
+  }
+
+  /** The background faded, and the back button's text moved. */
+  private behind(
+    parts: ReturnType<typeof partsOf>,
+    fade: [number, number],
+    textMove: [string, string],
+  ): Animation[] {
+    return [
+      createAnimation()
+        .addElement(parts.background)
+        .beforeClearStyles([opacity, transform])
+        .fromTo(opacity, ...fade),
+      createAnimation()
+        .addElement(parts.backText)
+        .fromTo(transform, ...textMove),
+    ];
+  }
+
+  /** The title and the other items faded and moved, the buttons and the back button faded. */
+  private fadedAndMoved(
+    parts: ReturnType<typeof partsOf>,
+    move: [string, string],
+    fade: [number, number],
+  ): Animation[] {
+    const moving = (elements: HTMLElement[]) =>
+      createAnimation()
+        .addElement(elements)
+        .fromTo(transform, ...move)
+        .fromTo(opacity, ...fade);
+    const fading = (elements: HTMLElement[]) =>
+      createAnimation()
+        .addElement(elements)
+        .fromTo(opacity, ...fade);
+    return [
+      moving(parts.title),
+      fading(parts.buttons),
+      moving(parts.items),
+      fading(parts.backButton),
+    ];
   }
 
   /** A footer moves with the page's content. */
