@@ -1,40 +1,45 @@
 import type { Browser, Page } from '@playwright/test';
-import { freshPage } from './browser';
+import { actionDuration, keyEvents, markAction, recordEventTiming, tapEvents } from './eventTiming';
 import { storedHistory } from './historyFixture';
+import { lookPage, looks, tapAt, tapElement, type Look } from './looks';
 import { summarise, withBudget, type Figure } from './stats';
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
-/** How long a quick tap on "Calculate Tax" holds the button down. */
-const tapHoldMs = 80;
-const visiblePage = '#main-content > .ion-page:not(.ion-page-hidden)';
+const shownScreen = '#main-content > .ion-page:not(.ion-page-hidden)';
 /** Home's "Calculation History" card. */
 const historyOption = '.home-option.ion-color-success';
 
 declare global {
   interface Window {
-    __tap?: { start: number; handlerDone?: number; shown?: number };
+    __shown?: { start: number; handlerDone?: number; shown?: number };
   }
 }
 
+/** What a timed event lands on: an element matching `selector`, with this text if given. */
+interface EventTarget {
+  selector: string;
+  text?: string;
+}
+
 /**
- * Arms a timer in the page: the next `event` on an element matching `target` marks the start;
- * a zero-delay timeout set then fires right after the event's own task (the handler's work);
- * `shown` is the first frame at which `shownSelector` is drawn where a user sees it: with a size,
- * in the viewport, neither transparent nor hidden.
+ * Times, in the page, the next `event` on an element matching `target`: a zero-delay timeout set
+ * then fires right after the event's own task (`handlerDone`), and `shown` is the first frame at
+ * which `shownSelector` is drawn where a user sees it: with a size, in the viewport, neither
+ * transparent nor hidden.
  */
-async function armTap(page: Page, event: string, target: string, shownSelector: string) {
-  // Playwright's own helper script enters the page on its first wait; not during the measurement.
+async function timeShown(page: Page, event: string, target: EventTarget, shownSelector: string) {
+  // The test driver's helper script enters the page on its first wait; not during the measurement.
   await page.waitForFunction(() => true);
   await page.evaluate(
     ([event, target, shownSelector]) => {
       const listener = (e: Event) => {
-        if (!(e.target instanceof Element) || !e.target.closest(target!)) return;
+        const hit = e.target instanceof Element ? e.target.closest(target.selector) : null;
+        if (!hit || (target.text !== undefined && hit.textContent?.trim() !== target.text)) return;
         document.removeEventListener(event!, listener, true);
         const timing: { start: number; handlerDone?: number; shown?: number } = {
           start: performance.now(),
         };
-        window.__tap = timing;
+        window.__shown = timing;
         setTimeout(() => (timing.handlerDone = performance.now()));
         const isShown = (el: Element | null) => {
           const box = el?.getBoundingClientRect();
@@ -50,98 +55,141 @@ async function armTap(page: Page, event: string, target: string, shownSelector: 
       };
       document.addEventListener(event!, listener, true);
     },
-    [event, target, shownSelector],
+    [event, target, shownSelector] as const,
   );
 }
 
-async function tapTiming(page: Page) {
+async function shownTiming(page: Page) {
   await page.waitForFunction(
-    () => window.__tap?.shown !== undefined && window.__tap.handlerDone !== undefined,
+    () => window.__shown?.shown !== undefined && window.__shown.handlerDone !== undefined,
     null,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 60_000 },
   );
-  const t = await page.evaluate(() => window.__tap!);
+  const t = await page.evaluate(() => window.__shown!);
   return { handler: t.handlerDone! - t.start, shown: t.shown! - t.start };
 }
 
-export async function calculateFigures(browser: Browser, url: string): Promise<Figure[]> {
-  const handler: number[] = [];
-  const shown: number[] = [];
+const button = (text: string): EventTarget => ({ selector: 'ion-button, button', text });
+
+/** Finds the shown button whose text is `name`, last in the page (the footer's), and taps it. */
+async function tapButton(page: Page, cdp: Parameters<typeof tapAt>[0], name: string) {
+  const centre = await page.evaluate((name) => {
+    const buttons = [...document.querySelectorAll('ion-button, button')].filter(
+      (b) => b.textContent?.trim() === name && b.checkVisibility(),
+    );
+    const box = buttons[buttons.length - 1]?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, name);
+  if (!centre) throw new Error(`no "${name}" button shown`);
+  await tapAt(cdp, centre.x, centre.y);
+}
+
+/** The calculator's taps in one look: "Calculate Tax", then the first switch to "Breakdown". */
+async function calculatorRuns(browser: Browser, look: Look, url: string) {
+  const runs = { calculate: [] as number[], task: [] as number[], results: [] as number[] };
+  const breakdown = { switch: [] as number[], shown: [] as number[] };
   for (let i = 0; i < RUNS + 1; i++) {
-    const page = await freshPage(browser, CPU_SLOWDOWN);
+    const { page, cdp, slowDown, close } = await lookPage(browser, look);
     try {
+      await recordEventTiming(page);
       await page.goto(`${url}/income-tax`);
-      const salary = page.locator(`${visiblePage} input.native-input[aria-label="Annual Salary"]`);
+      // The calculator as a user finds it once the app has started: its frame in, nothing loading.
+      await page.locator('ion-router-outlet').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      const salary = page.locator(`${shownScreen} input[aria-label="Annual Salary"]`);
       await salary.fill('1500000');
-      await armTap(
-        page,
-        'click',
-        'ion-button.calculate-button',
-        `${visiblePage} .results-view ion-card`,
-      );
-      // Pressed as a quick tap holds it: the button shows its ripple as the press starts, so a
-      // press and release within one task would put the press's frame into the tap's own.
-      await page.locator(`${visiblePage} ion-button.calculate-button`).click({ delay: tapHoldMs });
-      const t = await tapTiming(page);
+      await slowDown();
+      await timeShown(page, 'click', button('Calculate Tax'), `${shownScreen} .results-view`);
+      let since = await markAction(page);
+      await tapButton(page, cdp, 'Calculate Tax');
+      const calculated = await shownTiming(page);
+      const calculate = await actionDuration(page, since, tapEvents);
+      // The user reads the results a moment before asking for the breakdown.
+      await page.waitForTimeout(1000);
+      await timeShown(page, 'click', button('Breakdown'), `${shownScreen} .breakdown-view`);
+      since = await markAction(page);
+      await tapButton(page, cdp, 'Breakdown');
+      const switched = await shownTiming(page);
+      const switchDuration = await actionDuration(page, since, tapEvents);
       if (i > 0) {
-        handler.push(t.handler);
-        shown.push(t.shown);
+        runs.calculate.push(calculate);
+        runs.task.push(calculated.handler);
+        runs.results.push(calculated.shown);
+        breakdown.switch.push(switchDuration);
+        breakdown.shown.push(switched.shown);
       }
     } finally {
-      await page.context().close();
+      await close();
     }
   }
   return [
-    withBudget(summarise('Calculate Tax: tap task (4× slower CPU)', 'ms', handler), 30, '≤ 30 ms'),
-    summarise('Calculate Tax: tap to results shown (incl. 100 ms delay)', 'ms', shown),
+    withBudget(
+      summarise(`${look.name}: Calculate Tax, Event Timing (4×)`, 'ms', runs.calculate),
+      50,
+      '≤ 50 ms',
+    ),
+    withBudget(
+      summarise(`${look.name}: Calculate Tax, tap task (4×)`, 'ms', runs.task),
+      30,
+      '≤ 30 ms',
+    ),
+    summarise(
+      `${look.name}: Calculate Tax, tap to results shown (incl. 100 ms)`,
+      'ms',
+      runs.results,
+    ),
+    withBudget(
+      summarise(`${look.name}: first Breakdown switch, Event Timing (4×)`, 'ms', breakdown.switch),
+      100,
+      '≤ 100 ms',
+    ),
+    summarise(
+      `${look.name}: first Breakdown switch, tap to breakdown shown`,
+      'ms',
+      breakdown.shown,
+    ),
   ];
 }
 
-async function historyPage(browser: Browser, url: string, entries: number): Promise<Page> {
-  const page = await freshPage(browser, 1);
-  await page.goto(`${url}/home`);
-  await page.evaluate(
-    (text) => localStorage.setItem('CapacitorStorage.taxData', text),
-    storedHistory(entries),
-  );
-  return page;
+export async function calculateFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const look of looks) figures.push(...(await calculatorRuns(browser, look, url)));
+  return figures;
 }
 
-async function historyFigures(
-  browser: Browser,
-  url: string,
-  entries: number,
-  shownBudget: number,
-  keyBudget: number,
-) {
+/** History with `entries` saved, opened from Home, and one keystroke in its search field. */
+async function historyRuns(browser: Browser, look: Look, url: string, entries: number) {
   const shown: number[] = [];
   const keystroke: number[] = [];
+  const keystrokeTimed: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    const page = await historyPage(browser, url, entries);
+    const { page, cdp, slowDown, close } = await lookPage(browser, look);
     try {
+      await recordEventTiming(page);
+      await page.goto(`${url}/home`);
+      await page.evaluate(
+        (text) => localStorage.setItem('CapacitorStorage.taxData', text),
+        storedHistory(entries),
+      );
       await page.reload();
-      // Home as a user finds it once the app has started: the router in, the saved list read
+      // Home as a user finds it once the app has started: the frame in, the saved list read
       // ahead, and the offline copy, which a first visit to the web app fetches once, fetched.
       await page.locator(`ion-router-outlet ${historyOption}`).waitFor();
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.waitForLoadState('networkidle');
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await armTap(page, 'click', historyOption, `${visiblePage} .history-card`);
-      await page.locator(`${visiblePage} ${historyOption}`).click();
-      const opened = await tapTiming(page);
+      await slowDown();
+      await timeShown(page, 'click', { selector: historyOption }, `${shownScreen} .history-card`);
+      await tapElement(page, cdp, `${shownScreen} ${historyOption}`);
+      const opened = await shownTiming(page);
 
-      const search = page.locator(`${visiblePage} .history-search-input`);
-      await search.click();
+      await page.locator(`${shownScreen} .history-search-input`).click();
       await page.waitForFunction(() => true);
       await page.evaluate(() => {
         const list = document.querySelector(
           '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
         )!;
         const timing: { start: number; handlerDone?: number; shown?: number } = { start: 0 };
-        window.__tap = timing;
+        window.__shown = timing;
         document.addEventListener('keydown', () => (timing.start = performance.now()), {
           capture: true,
           once: true,
@@ -153,34 +201,56 @@ async function historyFigures(
         });
         observer.observe(list, { childList: true, subtree: true, characterData: true });
       });
+      const since = await markAction(page);
       await page.keyboard.type('7');
-      const typed = await tapTiming(page);
+      const typed = await shownTiming(page);
+      const timed = await actionDuration(page, since, keyEvents);
       if (i > 0) {
         shown.push(opened.shown);
         keystroke.push(typed.shown);
+        keystrokeTimed.push(timed);
       }
     } finally {
-      await page.context().close();
+      await close();
     }
   }
-  const n = entries.toLocaleString('en-US');
-  return [
-    withBudget(
-      summarise(`History shown, ${n} entries (4× slower CPU)`, 'ms', shown),
-      shownBudget,
-      `≤ ${shownBudget} ms`,
-    ),
-    withBudget(
-      summarise(`History search keystroke, ${n} entries`, 'ms', keystroke),
-      keyBudget,
-      `≤ ${keyBudget} ms`,
-    ),
-  ];
+  return { shown, keystroke, keystrokeTimed };
 }
 
-export async function historyFigureSet(browser: Browser, url: string): Promise<Figure[]> {
-  return [
-    ...(await historyFigures(browser, url, 1000, 300, 30)),
-    ...(await historyFigures(browser, url, 5000, 350, 40)),
-  ];
+/** History's figures in both looks; `asRatio` turns a time into its ratio to the baseline. */
+export async function historyFigureSet(
+  browser: Browser,
+  url: string,
+  asRatio: (look: Look, figure: Figure, budget?: number) => Figure,
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const look of looks) {
+    for (const [entries, shownBudget, keyBudget] of [
+      [1000, 300, 30],
+      [5000, 350, 40],
+    ] as const) {
+      const runs = await historyRuns(browser, look, url, entries);
+      const n = entries.toLocaleString('en-US');
+      const shown = summarise(`${look.name}: History shown, ${n} entries (4×)`, 'ms', runs.shown);
+      figures.push(
+        withBudget(shown, shownBudget, `≤ ${shownBudget} ms`),
+        asRatio(look, shown),
+        withBudget(
+          summarise(
+            `${look.name}: search keystroke, ${n} entries, to the next frame`,
+            'ms',
+            runs.keystroke,
+          ),
+          keyBudget,
+          `≤ ${keyBudget} ms`,
+        ),
+        summarise(
+          `${look.name}: search keystroke, ${n} entries, Event Timing`,
+          'ms',
+          runs.keystrokeTimed,
+        ),
+      );
+    }
+  }
+  return figures;
 }

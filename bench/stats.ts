@@ -29,6 +29,12 @@ export function withBudget(figure: Figure, limit: number, text: string): Figure 
   return { ...figure, budget: { limit, text } };
 }
 
+/** The ratio of two figures' medians, within one run, with the most it may be if given. */
+export function ratioFigure(name: string, figure: Figure, base: Figure, limit?: number): Figure {
+  const ratio = summarise(name, '×', [figure.median / base.median]);
+  return limit === undefined ? ratio : withBudget(ratio, limit, `≤ ${limit}×`);
+}
+
 export function verdict(figure: Figure): string {
   if (!figure.budget) return '';
   return figure.median <= figure.budget.limit ? 'met' : 'MISSED';
