@@ -161,7 +161,7 @@ test.describe('accessibility check', () => {
     await page.goto('/');
     await expectScreen(page, 'Income Tax Calculator');
     await currentScreen(page)
-      .locator('ion-content')
+      .locator('.home-plain-content-scroll')
       .evaluate((content, fixed) => {
         const sample = (text: string, colour: string, ground: string) => {
           const line = document.createElement('p');

@@ -72,7 +72,7 @@ test('the cards are filled with their colours and show texts in the matching tex
   }
 });
 
-/** Home as it stays, in the kit's app frame: measured before, it may be swapped in mid-way. */
+/** Home as it stays, in the kit's app frame: measured before, it may be handed over mid-way. */
 async function settledHome(page: Page) {
   await expect(page.locator('ion-router-outlet .home-option')).toHaveCount(2);
 }
@@ -103,8 +103,8 @@ test('on a wide window the cards stand side by side, of equal height', async ({ 
   expect(history.width).toBeCloseTo(calculator.width, 0);
 });
 
-/** Holds the chunk of the router and the kit's app frame back until `letThrough` is called. */
-async function holdRouter(page: Page): Promise<{ letThrough: () => void }> {
+/** Holds the chunk of the kit's app frame back until `letThrough` is called. */
+async function holdFrame(page: Page): Promise<{ letThrough: () => void }> {
   let letThrough = () => {};
   const held = new Promise<void>((resolve) => (letThrough = resolve));
   await page.route('**/assets/stack-*.js', async (route) => {
@@ -124,14 +124,14 @@ test.describe('the static Home drawn before any script', () => {
     const drawnStatically = await page.screenshot();
 
     await page.unrouteAll();
-    const router = await holdRouter(page);
+    const frame = await holdFrame(page);
     await page.goto('/');
     await expect(page.locator('#static-home')).toHaveCount(0);
     await expect(currentScreen(page).locator('.home-option')).toHaveCount(2);
     const drawnFirst = await page.screenshot();
     await expectAccessible(page);
 
-    router.letThrough();
+    frame.letThrough();
     await settledHome(page);
     const drawnInFrame = await page.screenshot();
     // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
@@ -156,7 +156,7 @@ test.describe('the static Home drawn before any script', () => {
   });
 });
 
-test.describe('a tap on Home before the router is in', () => {
+test.describe("a tap on Home before the kit's app frame is in", () => {
   for (const { target, tap, outcome } of [
     {
       target: 'the History card',
@@ -175,14 +175,14 @@ test.describe('a tap on Home before the router is in', () => {
       outcome: (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
     },
   ]) {
-    test(`on ${target} is carried out once the router is in`, async ({ page }) => {
+    test(`on ${target} is carried out once the frame is in`, async ({ page }) => {
       await page.setViewportSize(narrowWindow);
-      const router = await holdRouter(page);
+      const frame = await holdFrame(page);
       await page.goto('/');
       await expect(page.locator('#static-home')).toHaveCount(0);
       await tap(page);
       await expect(page.locator('ion-router-outlet')).toHaveCount(0);
-      router.letThrough();
+      frame.letThrough();
       await outcome(page);
     });
   }

@@ -24,12 +24,9 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
   await menuEntry(page, title).click();
 }
 
-/**
- * A screen's header title: the kit's, or that of the plain header the Android look draws. Home's
- * first drawing, before the app frame is in, is left out: a screen counts once it is live.
- */
+/** A screen's header title: the kit's, or that of a header in plain markup. */
 const screenTitleSelector =
-  'ion-header:not([collapse]) ion-title, header.plain-header .plain-title:not(.home-title)';
+  'ion-header:not([collapse]) ion-title, header.plain-header .plain-title';
 
 /** The header title of the screen now shown. */
 export function screenTitle(page: Page): Locator {

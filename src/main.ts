@@ -11,11 +11,12 @@ import './ui/theme.css';
 
 import AppRoot from './shell/AppRoot.vue';
 import { reloadingOnFailure } from './shell/missingCode';
+import { router } from './shell/routes';
 
-// Home starts without the kit: the kit's Vue layer comes with the router (see shell/stack.ts).
+// The app starts with Vue and the router alone; the kit's app frame comes after the first screen.
 // Code that a newer version replaced reloads the page once, into that version.
-const stackCode = reloadingOnFailure(() => import('./shell/stack'));
+const frameCode = reloadingOnFailure(() => import('./shell/stack'));
 const app = createApp(AppRoot, {
-  loadStack: () => stackCode().then(({ installStack }) => installStack(app)),
+  loadFrame: () => frameCode().then(({ loadAppFrame }) => loadAppFrame()),
 });
-app.mount('#app');
+app.use(router).mount('#app');

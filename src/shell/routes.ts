@@ -1,9 +1,11 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
-import { loadPreferencesPlugin } from '../platform/preferencesPlugin';
+import { definePage } from '../ui/pages';
 import { routeNames, routePath } from '../ui/routes';
-import HomePage from './HomePage.vue';
+import { hasFrameArrived, whenFrameArrives } from './frameArrival';
+import HomeScreen from './HomeScreen.vue';
 import { MissingScreenCode, reloadIntoNewVersion, screenCode } from './missingCode';
+import { startsWithoutFrame } from './startScreen';
 
 /**
  * A screen that reads the saved calculations as it is built: the plugin it reads them through
@@ -11,41 +13,70 @@ import { MissingScreenCode, reloadIntoNewVersion, screenCode } from './missingCo
  * hold what it read.
  */
 function withSavedCalculations<T>(screen: () => Promise<T>): () => Promise<T> {
-  return async () => (await Promise.all([screen(), loadPreferencesPlugin()]))[0];
+  const plugin = () =>
+    import('../platform/preferencesPlugin').then((preferences) =>
+      preferences.loadPreferencesPlugin(),
+    );
+  return async () => (await Promise.all([screen(), plugin()]))[0];
 }
 
-// Home comes with the router (the start draws its own first Home); every other screen loads on
-// its first visit.
+/** The screens that load on their first visit, by their loaders. */
+const lazyScreens = new Map<unknown, () => Promise<unknown>>();
+/** A screen's loader, whose failure is told as missing code. */
+function lazy<T>(load: () => Promise<T>): () => Promise<T> {
+  const screen = screenCode(load);
+  lazyScreens.set(screen, screen);
+  return screen;
+}
+
+const homePage = definePage(routeNames.home, HomeScreen);
+/** Screens the start draws before the kit's app frame is in. */
+const startScreen = { startScreen: true };
+
+// The router comes with the start, so that a first tap navigates at once; every screen but Home
+// loads on its first visit.
 const routes: RouteRecordRaw[] = [
-  { path: '/', component: HomePage },
-  { path: routePath(routeNames.home), name: routeNames.home, component: HomePage },
+  { path: '/', component: homePage, meta: startScreen },
+  {
+    path: routePath(routeNames.home),
+    name: routeNames.home,
+    component: homePage,
+    meta: startScreen,
+  },
   {
     path: routePath(routeNames.incomeTax),
     name: routeNames.incomeTax,
-    component: screenCode(withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue'))),
+    component: lazy(withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue'))),
   },
   {
     path: routePath(routeNames.history),
     name: routeNames.history,
-    component: screenCode(withSavedCalculations(() => import('../saved/HistoryPage.vue'))),
+    component: lazy(withSavedCalculations(() => import('../saved/HistoryPage.vue'))),
   },
   {
     path: routePath(routeNames.compare),
     name: routeNames.compare,
-    component: screenCode(withSavedCalculations(() => import('../saved/ComparePage.vue'))),
+    component: lazy(withSavedCalculations(() => import('../saved/ComparePage.vue'))),
   },
   {
     path: routePath(routeNames.info),
     name: routeNames.info,
-    component: screenCode(() => import('../info/InfoPage.vue')),
+    component: lazy(() => import('../info/InfoPage.vue')),
   },
   {
     path: routePath(routeNames.faq),
     name: routeNames.faq,
-    component: screenCode(() => import('../info/FaqPage.vue')),
+    component: lazy(() => import('../info/FaqPage.vue')),
   },
   { path: '/:unknown(.*)*', redirect: routePath(routeNames.home) },
 ];
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** A screen the start draws itself, before the kit's app frame is in. */
+    startScreen?: boolean;
+  }
+}
 
 export const router = createRouter({
   history: createWebHistory(import.meta.env.BASE_URL),
@@ -57,4 +88,14 @@ export const router = createRouter({
 router.onError((error: unknown, to: RouteLocationNormalized) => {
   if (error instanceof MissingScreenCode && reloadIntoNewVersion(router.resolve(to).href)) return;
   console.error(error);
+});
+
+// A screen the start does not draw waits for the kit's frame, which then shows it with the
+// page transition from the screen the start drew, and with that screen beneath it.
+router.beforeEach(async (to: RouteLocationNormalized) => {
+  if (hasFrameArrived() || (to.meta.startScreen && startsWithoutFrame())) return true;
+  // The screen's code loads meanwhile; the router asks for it again once the frame is in.
+  for (const record of to.matched) void lazyScreens.get(record.components?.default)?.();
+  await whenFrameArrives();
+  return true;
 });

@@ -1,20 +1,18 @@
-// The part of the app frame that loads after Home: the kit's Vue layer, the router, the screens'
-// outlet, the split pane and the side menu, the phone's services with the hardware back button,
-// and the offline worker.
-import type { App, Component } from 'vue';
-import { IonicVue } from '@ionic/vue';
+// The part of the app that loads after the start's first screen: the kit's elements and its app
+// frame (the outlet, the split pane and the side menu), the phone's services with the hardware
+// back button, and the offline worker. The router came with the start.
+import type { Component } from 'vue';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { setUpKit } from '../ui/kitSetup';
 import AppShell from './AppShell.vue';
-import { router } from './routes';
 import { offerUpdate } from './updatePrompt';
 
-// The shell runs its own hardware back-button rule; the kit's would act on the same press.
-const kitConfig = { hardwareBackButton: false };
-
-/** Installs the kit's plugin and the router; resolves with the frame once the first route is in. */
-export async function installStack(app: App): Promise<Component> {
-  app.use(IonicVue, kitConfig).use(router);
+/** Sets the kit up and resolves with the app's frame, ready to be mounted. */
+export function loadAppFrame(): Component {
+  setUpKit();
+  // The start's screens hold the kit's tap feedback as plain tags, which come alive now.
+  defineRippleEffect();
   registerServiceWorker((takeOver) => void offerUpdate(takeOver));
-  await router.isReady();
   return AppShell;
 }
