@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { BreakdownScreen } from './breakdownScreen';
 
 const eightDeductionRows = (standard: string) => [
@@ -25,9 +24,7 @@ test.describe('breakdown view', () => {
     await screen.enter('Annual Salary', '1500000');
     await screen.enter('Professional Tax', '2500');
     await screen.calculateAndOpenBreakdown();
-    await expect(screen.breakdownView().locator('ion-card-title')).toHaveText(
-      'Detailed Tax Breakdown',
-    );
+    await expect(screen.breakdownView().getByRole('heading')).toHaveText('Detailed Tax Breakdown');
     await expect(screen.regimeCard()).toHaveClass(/regime-new/);
     await expect(screen.header('Capital Gains Income')).toHaveCount(0);
 
@@ -153,8 +150,8 @@ test.describe('breakdown view', () => {
     await screen.calculateAndOpenBreakdown();
     const header = screen.header('Income & Deductions');
     await screen.openSection('Income & Deductions');
-    const chevron = header.locator('ion-icon');
-    expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronUp);
+    const chevron = header.locator('svg');
+    await expect(chevron).toHaveAttribute('data-icon', 'chevron-up');
 
     const closing = await header.evaluate(async (button) => {
       const body = button.nextElementSibling as HTMLElement;
@@ -182,6 +179,6 @@ test.describe('breakdown view', () => {
     });
     await expect(screen.body('Income & Deductions')).toHaveCSS('height', '0px');
     await expect(header).toHaveAttribute('aria-expanded', 'false');
-    expect(await chevron.evaluate((icon: HTMLIonIconElement) => icon.icon)).toBe(chevronDown);
+    await expect(chevron).toHaveAttribute('data-icon', 'chevron-down');
   });
 });

@@ -25,7 +25,7 @@ export class BreakdownScreen extends CalculatorScreen {
   }
 
   regimeSegment(name: 'Old Regime' | 'New Regime'): Locator {
-    return this.breakdownView().locator('ion-segment-button', { hasText: name });
+    return this.breakdownView().getByRole('tab', { name });
   }
 
   async openSection(title: SectionTitle): Promise<void> {

@@ -225,15 +225,13 @@ test.describe('calculator input section', () => {
     const row = screen.amountField('Professional Tax');
     await screen.enter('Annual Salary', '1500000');
     await screen.type('Professional Tax', '1e400');
-    await expect(row).not.toHaveClass(/ion-invalid/);
+    await expect(row).not.toHaveClass(/plain-input-invalid/);
     await screen.enter('Other Deductions', '1e308');
     await screen.calculate();
     await expect(screen.toast()).toContainText(invalidFormNotice);
     for (const label of ['Professional Tax', 'Other Deductions']) {
       const input = screen.amount(label);
-      await expect(screen.amountField(label)).toHaveClass(
-        /ion-invalid.*ion-touched|ion-touched.*ion-invalid/,
-      );
+      await expect(screen.amountField(label)).toHaveClass(/plain-input-invalid/);
       await expect(input).toHaveAttribute('aria-invalid', 'true');
       await expect(input).toHaveAccessibleDescription('Enter an amount in rupees');
     }
@@ -242,7 +240,7 @@ test.describe('calculator input section', () => {
     await expect(screen.segment()).toBeHidden();
 
     // The notice stands below the header: its back button stays in reach.
-    const header = await screen.root.locator('ion-header').boundingBox();
+    const header = await screen.root.locator('header').boundingBox();
     const notice = await page.locator('ion-toast').evaluate((toast) => {
       const box = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
       return box && { top: box.top };
@@ -276,9 +274,9 @@ test.describe('calculator input section', () => {
       await expect(screen.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
       await expect(screen.amount('Professional Tax')).toHaveValue('2500');
       expect(await leftWhileShown).toBe(true);
-      expect(await page.evaluate(() => document.activeElement?.closest('ion-input') ?? null)).toBe(
-        null,
-      );
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('.plain-input') ?? null),
+      ).toBe(null);
     });
   }
 
@@ -327,8 +325,7 @@ test.describe('calculator input section', () => {
   test('until the first calculation the view switch takes no tab stop and screen readers miss it', async ({
     page,
   }) => {
-    const inSwitch = () =>
-      page.evaluate(() => !!document.activeElement?.closest('ion-segment.view-segment'));
+    const inSwitch = () => page.evaluate(() => !!document.activeElement?.closest('.view-segment'));
     const back = screen.root.getByRole('button', { name: 'Back', exact: true });
     const tabList = screen.root.getByRole('tablist');
     await expect(tabList).toHaveCount(0);

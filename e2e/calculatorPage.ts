@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { currentScreen } from './screens';
+import { currentScreen, expectScreen } from './screens';
 
 /**
  * The day a fresh calculator opens on in these tests: one of FY 2025-26, the year their figures
@@ -19,18 +19,17 @@ export class CalculatorScreen {
   async open(today = dayOfTheFigures): Promise<void> {
     await this.page.clock.setFixedTime(today);
     await this.page.goto('/income-tax');
-    await expect(this.root.locator('ion-title')).toHaveText('Income Tax Calculator');
+    await expectScreen(this.page, 'Income Tax Calculator');
   }
 
   /** The native input of the amount row with this label. */
   amount(label: string): Locator {
-    // iOS clones a focused input for a moment while it scrolls it into view.
-    return this.root.locator(`input.native-input:not(.cloned-input)[aria-label="${label}"]`);
+    return this.root.locator(`input.native-input[aria-label="${label}"]`);
   }
 
-  /** The kit's input element of the amount row with this label, which carries its states. */
+  /** The field of the amount row with this label: its input, and its helper or error text. */
   amountField(label: string): Locator {
-    return this.root.locator('ion-input', {
+    return this.root.locator('.plain-input', {
       has: this.page.locator(`input.native-input[aria-label="${label}"]`),
     });
   }
@@ -60,23 +59,25 @@ export class CalculatorScreen {
     await expect(popover).toHaveCount(0);
   }
 
-  /** A select, named by its label and current value, e.g. "Tax Regime, New Regime". */
+  /** A select's row, found by the select's name: its label and current value, e.g.
+   * "Tax Regime, New Regime". */
   select(label: string): Locator {
     const named = this.page.getByRole('button', { name: new RegExp(`^${label}, `) });
-    return this.root.locator('ion-select', { has: named });
+    return this.root.locator('.plain-select-item', { has: named });
   }
 
   toggle(label: string): Locator {
-    return this.root.locator('ion-toggle', { hasText: label });
+    return this.root.getByRole('switch', { name: label });
   }
 
+  /** A button of the bar under the view shown. */
   button(name: string): Locator {
-    return this.root.locator('ion-footer ion-toolbar:visible ion-button', { hasText: name });
+    return this.root.locator('footer .plain-toolbar:visible').getByRole('button', { name });
   }
 
   backToInputs(): Locator {
     return this.root
-      .locator('ion-footer')
+      .locator('footer')
       .getByRole('button', { name: 'Back to inputs' })
       .filter({ visible: true });
   }
@@ -92,11 +93,11 @@ export class CalculatorScreen {
   }
 
   segment(): Locator {
-    return this.root.locator('ion-segment.view-segment');
+    return this.root.locator('.view-segment');
   }
 
   segmentButton(name: string): Locator {
-    return this.segment().locator('ion-segment-button', { hasText: name });
+    return this.segment().getByRole('tab', { name });
   }
 
   inputSection(): Locator {
@@ -112,12 +113,12 @@ export class CalculatorScreen {
   }
 
   cardTitles(): Locator {
-    return this.inputSection().locator('ion-card-title');
+    return this.inputSection().getByRole('heading');
   }
 
   /** The label texts of the visible rows of an input card. */
   rowLabels(cardTitle: string): Locator {
-    return this.card(cardTitle).locator('ion-item ion-label, ion-item ion-toggle');
+    return this.card(cardTitle).locator('.plain-item-label, .plain-toggle-label');
   }
 
   /** The hint lines under the rows of an input card. */
@@ -126,8 +127,8 @@ export class CalculatorScreen {
   }
 
   card(cardTitle: string): Locator {
-    return this.inputSection().locator('ion-card', {
-      has: this.page.locator('ion-card-title', { hasText: cardTitle }),
+    return this.inputSection().locator('.plain-card', {
+      has: this.page.getByRole('heading', { name: cardTitle }),
     });
   }
 

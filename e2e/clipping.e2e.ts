@@ -124,10 +124,10 @@ for (const size of phoneSizes) {
       // Retried: the switch to the results scrolls to the top, which may still be under way.
       await expect(async () => {
         await currentScreen(page)
-          .locator('ion-content')
-          .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+          .locator('.plain-content-scroll')
+          .evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
         const badge = await boxOf(page, '.savings-badge');
-        const toolbar = await boxOf(page, 'ion-footer');
+        const toolbar = await boxOf(page, 'footer');
         expect(badge.bottom).toBeLessThanOrEqual(toolbar.top);
       }).toPass();
     });
@@ -142,7 +142,7 @@ test.describe('the results at 1024×768', () => {
     for (const selector of ['.results-grid', '.results-chart canvas', '.savings-badge']) {
       await expect(currentScreen(page).locator(selector), selector).toBeInViewport({ ratio: 1 });
     }
-    const toolbar = await boxOf(page, 'ion-footer');
+    const toolbar = await boxOf(page, 'footer');
     expect((await boxOf(page, '.savings-badge')).bottom).toBeLessThanOrEqual(toolbar.top);
   });
 });

@@ -10,6 +10,7 @@ import {
   wideWindow,
 } from './screens';
 import { expectAccessible } from './axe';
+import { CalculatorScreen } from './calculatorPage';
 import { differingPixels } from './screenshots';
 
 /** Holds the app's scripts back, so that what shows is index.html's own static Home. */
@@ -186,4 +187,54 @@ test.describe("a tap on Home before the kit's app frame is in", () => {
       await outcome(page);
     });
   }
+});
+
+test.describe("the calculator opened before the kit's app frame is in", () => {
+  test('opens at once, takes what is typed and picked, and the frame takes it over as it stands', async ({
+    page,
+  }) => {
+    await page.setViewportSize(narrowWindow);
+    const frame = await holdFrame(page);
+    await page.goto('/');
+    await homeOption(page, 'Income Tax Calculator').click();
+    await expect(page).toHaveURL(/\/income-tax$/);
+    const calculator = new CalculatorScreen(page);
+    await expectScreen(page, 'Income Tax Calculator');
+    await calculator.pick('Tax Regime', 'Old Regime');
+    await calculator.toggle('Add Capital Gain').click();
+    await calculator.enter('Professional Tax', '3000');
+    await expect(calculator.amount('Professional Tax')).toHaveValue('2500');
+    await calculator.type('Annual Salary', '15000');
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+
+    frame.letThrough();
+    await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
+    // The same screen, in the frame's page: the typing goes on where it was.
+    await expect(calculator.amount('Annual Salary')).toBeFocused();
+    await page.keyboard.type('00');
+    await expect(calculator.amount('Annual Salary')).toHaveValue('1500000');
+    await expect(calculator.cardTitles()).toContainText(['Capital Gains (Equity)']);
+    await calculator.calculateAndShowResults();
+    await expect(calculator.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
+
+    await backButton(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+  });
+
+  test('drawn straight from its address keeps what is typed when the frame comes in', async ({
+    page,
+  }) => {
+    await page.setViewportSize(narrowWindow);
+    const frame = await holdFrame(page);
+    const calculator = new CalculatorScreen(page);
+    await calculator.open();
+    await calculator.enter('Annual Salary', '1500000');
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+    frame.letThrough();
+    await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
+    await expect(calculator.amount('Annual Salary')).toHaveValue('1500000');
+    await calculator.calculateAndShowResults();
+    await expect(calculator.resultsView().locator('.grid-footer')).toContainText('₹97,500');
+  });
 });

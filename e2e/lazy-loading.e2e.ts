@@ -4,7 +4,8 @@ import { currentScreen, expectScreen, openFromMenu } from './screens';
 /** The definition of one of these kit elements, as it stands in the built code. */
 const definitionOf = (tags: string) => new RegExp(`\\[\\d+,["\`]ion-(${tags})["\`],\\{`);
 
-/** Marks of code that only a later screen needs: kit elements' definitions, its texts, the chart. */
+/** Marks of code that only a later screen needs: kit elements' definitions, its texts, the chart.
+ * The calculator draws its inputs in plain markup, so none of the kit's input elements loads. */
 const laterScreenCode = {
   'calculator inputs': definitionOf('select|input|toggle|segment'),
   'History list': /Swipe left on any item to delete/,
@@ -35,9 +36,11 @@ test('Home loads none of the later screens; each loads on its first visit', asyn
   expect(marksIn(scripts)).toEqual([]);
 
   await openFromMenu(page, 'Income Tax Calculator');
-  await expectScreen(page, 'Income Tax Calculator');
-  await page.waitForLoadState('networkidle');
-  expect(marksIn(scripts)).toEqual(['calculator inputs', 'dialogs', 'chart']);
+  await expect(
+    currentScreen(page).getByRole('spinbutton', { name: 'Annual Salary' }),
+  ).toBeVisible();
+  // What the inputs do not draw is fetched once the screen is in and the page idle.
+  await expect.poll(() => marksIn(scripts)).toEqual(['dialogs', 'chart']);
 
   scripts.length = 0;
   await currentScreen(page).getByRole('button', { name: 'Back' }).click();

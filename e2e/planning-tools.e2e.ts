@@ -97,9 +97,11 @@ test.describe('the HRA helper', () => {
     // The least of 3,00,000 received, 4,00,000 − 50,000 rent above 10%, and 40% of 5,00,000.
     await expect(result).toHaveText('HRA exemption: ₹2,00,000');
     await expect(use).toHaveAccessibleName('Use ₹2,00,000');
-    await dialog.locator('ion-toggle', { hasText: 'Metro city' }).click();
+    await dialog.getByRole('switch', { name: /^Metro city/ }).click();
     await expect(result).toHaveText('HRA exemption: ₹2,50,000');
-    await expect(dialog.locator('ion-input .helper-text').first()).toHaveText('₹5,00,000 · 5 lakh');
+    await expect(dialog.locator('.plain-input .helper-text').first()).toHaveText(
+      '₹5,00,000 · 5 lakh',
+    );
 
     await use.click();
     await expect(dialog).toHaveCount(0);

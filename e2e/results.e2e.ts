@@ -149,7 +149,7 @@ test.describe('results view and chart', () => {
     await screen.calculateAndShowResults();
     await expect(screen.button('Calculate Tax')).toBeHidden();
     await expect(screen.backToInputs()).toBeVisible();
-    await expect(screen.root.locator('ion-footer ion-toolbar:visible ion-button')).toHaveText([
+    await expect(screen.root.locator('footer .plain-toolbar:visible button')).toHaveText([
       '',
       'Breakdown',
       'Share',
@@ -159,7 +159,7 @@ test.describe('results view and chart', () => {
     await screen.button('Breakdown').click();
     await expect(screen.breakdownView()).toBeVisible();
     await expect(screen.resultsView()).toBeHidden();
-    await expect(screen.root.locator('ion-footer ion-toolbar:visible ion-button')).toHaveText([
+    await expect(screen.root.locator('footer .plain-toolbar:visible button')).toHaveText([
       '',
       'Results',
       'Share',

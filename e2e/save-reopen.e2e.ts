@@ -10,7 +10,7 @@ import {
   storedTextOf,
 } from './savedHistory';
 import { CalculatorScreen, dayOfTheFigures } from './calculatorPage';
-import { backButton, currentScreen, screenTitle } from './screens';
+import { backButton, currentScreen, expectScreen, screenTitle } from './screens';
 
 function amount(page: Page, label: string) {
   return currentScreen(page).locator(
@@ -19,7 +19,7 @@ function amount(page: Page, label: string) {
 }
 
 function footerButton(page: Page, name: string) {
-  return currentScreen(page).locator('ion-footer ion-toolbar:visible ion-button', {
+  return currentScreen(page).locator('footer .plain-toolbar:visible button', {
     hasText: name,
   });
 }
@@ -222,7 +222,7 @@ test.describe('reopening a calculation', () => {
     await expectNotice(page, 'All history cleared');
 
     await page.goto('/income-tax?name=Salary%202025');
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Income Tax Calculator');
+    await expectScreen(page, 'Income Tax Calculator');
     await expect(amount(page, 'Annual Salary')).toHaveValue('');
     await expect(amount(page, 'Professional Tax')).toHaveValue('');
     await expect(page.locator('ion-toast')).toHaveCount(0);

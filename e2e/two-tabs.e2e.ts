@@ -42,15 +42,13 @@ async function openCalculator(page: Page) {
   await screen(page)
     .locator('input.native-input:not(.cloned-input)[aria-label="Annual Salary"]')
     .fill('1500000');
-  await screen(page).locator('ion-footer ion-button', { hasText: 'Calculate Tax' }).click();
+  await screen(page).getByRole('button', { name: 'Calculate Tax' }).click();
   await expect(screen(page).locator('.results-view')).toBeVisible();
 }
 
 /** Opens the save dialog and types the name, leaving the dialog open. */
 async function typeNameToSave(page: Page, name: string) {
-  await screen(page)
-    .locator('ion-footer ion-toolbar:visible ion-button', { hasText: 'Save' })
-    .click();
+  await screen(page).locator('footer .plain-toolbar:visible button', { hasText: 'Save' }).click();
   const input = page.locator('ion-alert input');
   await expect(input).toBeVisible();
   await input.fill(name);

@@ -22,8 +22,8 @@ async function saveFromCalculator(page: Page, name: string) {
   await screen
     .locator('input.native-input:not(.cloned-input)[aria-label="Annual Salary"]')
     .fill('1500000');
-  await screen.locator('ion-footer ion-button', { hasText: 'Calculate Tax' }).click();
-  await screen.locator('ion-footer ion-toolbar:visible ion-button', { hasText: 'Save' }).click();
+  await screen.getByRole('button', { name: 'Calculate Tax' }).click();
+  await screen.locator('footer .plain-toolbar:visible button', { hasText: 'Save' }).click();
   await page.locator('ion-alert input').fill(name);
   await answerAlert(page, 'Save');
 }

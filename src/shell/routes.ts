@@ -1,4 +1,5 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
+import type { Component } from 'vue';
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { definePage } from '../ui/pages';
 import { routeNames, routePath } from '../ui/routes';
@@ -30,6 +31,12 @@ function lazy<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 const homePage = definePage(routeNames.home, HomeScreen);
+let loadedCalculatorPage: Promise<Component> | undefined;
+/** The calculator's page, its screen's code loaded on the first visit. */
+const calculatorPage = () =>
+  (loadedCalculatorPage ??= import('../calculator/IncomeTaxPage.vue').then((screen) =>
+    definePage(routeNames.incomeTax, screen.default),
+  ));
 /** Screens the start draws before the kit's app frame is in. */
 const startScreen = { startScreen: true };
 
@@ -46,7 +53,8 @@ const routes: RouteRecordRaw[] = [
   {
     path: routePath(routeNames.incomeTax),
     name: routeNames.incomeTax,
-    component: lazy(withSavedCalculations(() => import('../calculator/IncomeTaxPage.vue'))),
+    component: lazy(withSavedCalculations(calculatorPage)),
+    meta: startScreen,
   },
   {
     path: routePath(routeNames.history),

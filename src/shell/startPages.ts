@@ -98,6 +98,8 @@ export function useStartPages(iosLook: boolean) {
         handedOver: () => {
           handedOver.value = true;
           entries.value = [entry];
+          // Its page in the start stands empty now, as a screen left behind.
+          drawn.value = new Set();
         },
         released: () => {
           entries.value = entries.value.filter((kept) => kept !== entry);

@@ -8,10 +8,13 @@ export interface NoticeOptions {
   dismissible?: boolean;
 }
 
-/** The screen shown now: the kit keeps the screens left behind in the page, hidden. */
+/**
+ * The screen shown now, in the kit's outlet or, before the kit's app frame is in, where the start
+ * draws its screens: both keep the screens left behind in the page, hidden.
+ */
 function shownScreen(): HTMLElement | undefined {
   const screens = document.querySelectorAll<HTMLElement>(
-    'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+    ':is(ion-router-outlet, .start-area) > .ion-page:not(.ion-page-hidden)',
   );
   return screens[screens.length - 1];
 }
@@ -26,7 +29,8 @@ export interface PreparedNotice {
 async function createNotice(options: NoticeOptions, message?: string) {
   const { position = 'top', duration = 3000, dismissible = position === 'top' } = options;
   const screen = shownScreen();
-  const header = position === 'top' ? screen?.querySelector('ion-header') : undefined;
+  const header =
+    position === 'top' ? screen?.querySelector<HTMLElement>('ion-header, header') : undefined;
   const toast = await createToast({
     message,
     duration,
