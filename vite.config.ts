@@ -61,8 +61,50 @@ const pageHead: Plugin = {
   }),
 };
 
+/**
+ * The code of the screens a first tap opens from Home is fetched (not run) with the page, so that
+ * the tap runs it at once rather than waiting for it to come.
+ */
+const preloadedScreens = [/\/src\/calculator\/IncomeTaxPage\.vue$/];
+const preloadStartScreens: Plugin = {
+  name: 'preload-start-screens',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, { bundle }) => {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      const loadedWithEntry = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+      const files = new Set<string>();
+      for (const chunk of chunks) {
+        if (
+          !chunk.facadeModuleId ||
+          !preloadedScreens.some((screen) => screen.test(chunk.facadeModuleId!))
+        )
+          continue;
+        for (const file of [chunk.fileName, ...chunk.imports])
+          if (!loadedWithEntry.has(file)) files.add(file);
+      }
+      return [...files].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), ionicElementsWhereUsed(), offlineApp, pageHead, contentSecurityPolicy()],
+  plugins: [
+    vue(),
+    ionicElementsWhereUsed(),
+    offlineApp,
+    pageHead,
+    preloadStartScreens,
+    contentSecurityPolicy(),
+  ],
   define: {
     // Home's text of the supported years, worked out here so that Home's bundle carries no law
     // table.

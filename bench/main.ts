@@ -20,11 +20,7 @@ const kb = (bytes: number) => bytes / 1024;
  * area), tapped as soon as it is drawn; the calculator is ready once its salary input is. */
 const appStart: StartWatch = {
   target: '#main-content .home-option.ion-color-primary',
-  tap: {
-    path: '/income-tax',
-    code: '/assets/IncomeTaxPage-[^/]*\\.js$',
-    ready: '#main-content input[aria-label="Annual Salary"]',
-  },
+  tap: { path: '/income-tax', ready: '#main-content input[aria-label="Annual Salary"]' },
   // The kit's router outlet stands in the page once the app's frame is in, and with it the
   // hardware back button.
   later: 'ion-router-outlet',
@@ -78,11 +74,7 @@ async function startFiguresIn(
     ['cold', runs.appCold, base.cold],
     ['warm', runs.appWarm, base.warm],
   ] as const) {
-    const appUsable = ms(
-      `usable by a tap, ${when} (the tap's navigation starts)`,
-      app,
-      (r) => r.usable,
-    );
+    const appUsable = ms(`usable by a tap, ${when} (the first tap taken)`, app, (r) => r.usable);
     const baseUsable = ms(`baseline page usable, ${when} (card drawn)`, baseline, (r) => r.usable);
     const ready = ms(`Calculator ready after the tap, ${when}`, app, (r) => r.ready!);
     figures.push(

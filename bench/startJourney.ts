@@ -9,8 +9,6 @@ export interface StartWatch {
   tap?: {
     /** The path the tap opens. */
     path: string;
-    /** The URL of the opened screen's code, whose request also tells that navigation started. */
-    code: string;
     /** The element whose being in view and taking taps makes the opened screen ready. */
     ready: string;
   };
@@ -22,9 +20,13 @@ export interface StartRun {
   firstContentfulPaint: number;
   /** When the target was first drawn where a tap reaches it. */
   drawn: number;
-  /** When the page first answered a tap: the tap's navigation started (without a tap: drawn). */
+  /**
+   * When the page first took a tap: the moment the finger came down, if the tap's navigation
+   * followed its release at once (within `answerMs`); else when its navigation came (a tap kept
+   * waiting for something first). Without a tap: when the target was drawn.
+   */
   usable: number;
-  /** From `usable` to the opened screen ready. */
+  /** From the tap's release to the opened screen ready. */
   ready?: number;
   later?: number;
   /** The scripts and style sheets the page asked for before the frame that drew the target. */
@@ -35,11 +37,15 @@ interface StartState {
   /** The frame at whose start the target was found drawable; `drawn` is the frame after it. */
   seen?: number;
   drawn?: number;
-  taps: number[];
+  /** When each tap's finger came down and lifted. */
+  taps: { down: number; up?: number }[];
   navigation?: number;
   ready?: number;
   later?: number;
 }
+
+/** How soon after a tap's release its navigation must come for the tap to count as taken. */
+const answerMs = 100;
 
 declare global {
   interface Window {
@@ -78,25 +84,25 @@ function watchStart(watch: StartWatch) {
     requestAnimationFrame(() => record(performance.now()));
 
   const tap = watch.tap;
-  const navigationStarted = (at: number) => {
-    if (state.navigation !== undefined || state.taps.length === 0) return;
-    state.navigation = at;
-    tell('navigation');
-  };
   if (tap) {
-    addEventListener('pointerdown', (event) => state.taps.push(event.timeStamp), true);
+    addEventListener('pointerdown', (event) => state.taps.push({ down: event.timeStamp }), true);
+    addEventListener(
+      'pointerup',
+      (event) => {
+        const last = state.taps[state.taps.length - 1];
+        if (last && last.up === undefined) last.up = event.timeStamp;
+      },
+      true,
+    );
     // The Navigation API: told of every navigation, the router's own included.
     const history = (window as unknown as { navigation?: EventTarget }).navigation;
     history?.addEventListener('navigate', (event) => {
       const { destination } = event as Event & { destination: { url: string } };
-      if (new URL(destination.url).pathname === tap.path) navigationStarted(performance.now());
+      if (new URL(destination.url).pathname !== tap.path || state.navigation !== undefined) return;
+      if (state.taps.length === 0) return;
+      state.navigation = performance.now();
+      tell('navigation');
     });
-    const code = new RegExp(tap.code);
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (code.test(entry.name) && entry.startTime >= state.taps[0]!)
-          navigationStarted(entry.startTime);
-    }).observe({ type: 'resource' });
   }
 
   let drawing = false;
@@ -200,8 +206,9 @@ export async function startRun(
       await messages.next('ready');
     }
     if (watch.later) await messages.next('later');
-    return await page.evaluate(async () => {
+    return await page.evaluate(async (answer) => {
       const state = window.__start!;
+      const first = state.taps[0];
       // Reported once the frame is presented: observed, not looked up.
       const paint = await new Promise<PerformanceEntry>((resolve) =>
         new PerformanceObserver((list) => {
@@ -209,7 +216,12 @@ export async function startRun(
           if (entry) resolve(entry);
         }).observe({ type: 'paint', buffered: true }),
       );
-      const usable = state.navigation ?? state.drawn!;
+      const taken =
+        first?.up !== undefined &&
+        state.navigation !== undefined &&
+        state.navigation - first.up <= answer;
+      const usable = first === undefined ? state.drawn! : taken ? first.down : state.navigation!;
+      const released = first?.up ?? usable;
       const loaded = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= state.seen! && /\.(js|css)$/.test(new URL(e.name).pathname))
@@ -218,11 +230,11 @@ export async function startRun(
         firstContentfulPaint: paint.startTime,
         drawn: state.drawn!,
         usable,
-        ready: state.ready === undefined ? undefined : state.ready - usable,
+        ready: state.ready === undefined ? undefined : state.ready - released,
         later: state.later,
         loaded,
       };
-    });
+    }, answerMs);
   } finally {
     await close();
   }

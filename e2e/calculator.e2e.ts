@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { earliestLaw, latestLaw, lawTables, startYearOf } from '../src/engine/law';
 import { CalculatorScreen } from './calculatorPage';
+import { holdFrame } from './screens';
 
 const invalidFormNotice = 'Please enter valid values before calculating tax.';
 
@@ -280,26 +281,36 @@ test.describe('calculator input section', () => {
     });
   }
 
-  test('a press on "Calculate Tax" shows as the finger comes down, before it lifts', async ({
-    page,
-  }) => {
-    await screen.enter('Annual Salary', '1500000');
-    const calculateButton = screen.button('Calculate Tax');
-    // Read in the task after the press's own: by the kit's own rule a press shows 100 ms after the
-    // finger comes down, or at the release, so that the start of a scroll does not flash it.
-    const press = await calculateButton.evaluateHandle((button) => ({
-      shownAtOnce: new Promise<boolean>((resolve) => {
-        const pressed = () => setTimeout(() => resolve(button.classList.contains('ion-activated')));
-        window.addEventListener('pointerdown', pressed, { once: true });
-      }),
-    }));
-    const box = (await calculateButton.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    expect(await press.evaluate((handle) => handle.shownAtOnce)).toBe(true);
-    await page.mouse.up();
-    await expect(screen.resultsView()).toBeVisible();
-  });
+  for (const { frame, frameIn } of [
+    { frame: "in the kit's frame", frameIn: true },
+    { frame: "before the kit's frame is in", frameIn: false },
+  ]) {
+    test(`a press on "Calculate Tax" shows as the finger comes down, before it lifts, ${frame}`, async ({
+      page,
+    }) => {
+      const held = frameIn ? undefined : await holdFrame(page);
+      if (held) await screen.open();
+      await expect(page.locator('ion-router-outlet')).toHaveCount(frameIn ? 1 : 0);
+      await screen.enter('Annual Salary', '1500000');
+      const calculateButton = screen.button('Calculate Tax');
+      // Read in the task after the press's own: by the kit's own rule a press shows 100 ms after the
+      // finger comes down, or at the release, so that the start of a scroll does not flash it.
+      const press = await calculateButton.evaluateHandle((button) => ({
+        shownAtOnce: new Promise<boolean>((resolve) => {
+          const pressed = () =>
+            setTimeout(() => resolve(button.classList.contains('ion-activated')));
+          window.addEventListener('pointerdown', pressed, { once: true });
+        }),
+      }));
+      const box = (await calculateButton.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      expect(await press.evaluate((handle) => handle.shownAtOnce)).toBe(true);
+      await page.mouse.up();
+      await expect(screen.resultsView()).toBeVisible();
+      held?.letThrough();
+    });
+  }
 
   test('the segment control shows at once and the results replace the inputs 100 ms later', async ({
     page,

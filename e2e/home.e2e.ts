@@ -5,6 +5,7 @@ import {
   backButton,
   currentScreen,
   expectScreen,
+  holdFrame,
   homeOption,
   narrowWindow,
   wideWindow,
@@ -104,15 +105,24 @@ test('on a wide window the cards stand side by side, of equal height', async ({ 
   expect(history.width).toBeCloseTo(calculator.width, 0);
 });
 
-/** Holds the chunk of the kit's app frame back until `letThrough` is called. */
-async function holdFrame(page: Page): Promise<{ letThrough: () => void }> {
-  let letThrough = () => {};
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route('**/assets/stack-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return { letThrough };
+/**
+ * A finger drawn from the left edge across most of the window, as to go back; `midway` runs
+ * with the finger halfway.
+ */
+async function swipeFromLeftEdge(page: Page, midway: () => Promise<void>): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const y = narrowWindow.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 5);
+  for (let x = 25; x <= 305; x += 20) {
+    await touch('touchMove', x);
+    if (x === 205) await midway();
+  }
+  await touch('touchEnd', 305);
 }
 
 test.describe('the static Home drawn before any script', () => {
@@ -209,6 +219,11 @@ test.describe("the calculator opened before the kit's app frame is in", () => {
 
     frame.letThrough();
     await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
+    // Home stays beneath it in the frame, hidden, as after a tap in the frame.
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet > .ion-page-hidden')).toContainText(
+      'Welcome to Tax Calculator',
+    );
     // The same screen, in the frame's page: the typing goes on where it was.
     await expect(calculator.amount('Annual Salary')).toBeFocused();
     await page.keyboard.type('00');
@@ -218,6 +233,55 @@ test.describe("the calculator opened before the kit's app frame is in", () => {
     await expect(calculator.resultsView().locator('.grid-footer')).toContainText('₹2,56,620');
 
     await backButton(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+  });
+
+  test('back returns to Home before the frame is in, and the frame then shows Home', async ({
+    page,
+  }) => {
+    await page.setViewportSize(narrowWindow);
+    const frame = await holdFrame(page);
+    await page.goto('/');
+    await homeOption(page, 'Income Tax Calculator').click();
+    await expectScreen(page, 'Income Tax Calculator');
+    await backButton(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectScreen(page, 'Income Tax Calculator');
+    await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+
+    frame.letThrough();
+    await settledHome(page);
+    await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+    await homeOption(page, 'Income Tax Calculator').click();
+    await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
+  });
+
+  test('on the iOS look, a swipe from the left edge goes back to Home once the frame is in', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'iphone', 'the swipe back is of the iOS look');
+    await page.setViewportSize(narrowWindow);
+    const frame = await holdFrame(page);
+    await page.goto('/');
+    await homeOption(page, 'Income Tax Calculator').click();
+    await expectScreen(page, 'Income Tax Calculator');
+    frame.letThrough();
+    await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
+
+    await swipeFromLeftEdge(page, async () => {
+      // The screen follows the finger, Home showing beside it.
+      const [home, calculator] = await page
+        .locator('ion-router-outlet > .ion-page > .screen-box')
+        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().x));
+      expect(calculator).toBeGreaterThan(100);
+      expect(home).toBeLessThan(0);
+      await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
+      await expect(page.locator('ion-router-outlet > .ion-page').first()).toContainText(
+        'Welcome to Tax Calculator',
+      );
+    });
     await expect(page).toHaveURL(/\/$/);
     await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
   });

@@ -47,3 +47,14 @@ export async function expectScreen(page: Page, title: string): Promise<void> {
 
 export const narrowWindow = { width: 390, height: 844 };
 export const wideWindow = { width: 1024, height: 768 };
+
+/** Holds the chunk of the kit's app frame back until `letThrough` is called. */
+export async function holdFrame(page: Page): Promise<{ letThrough: () => void }> {
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/assets/stack-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { letThrough };
+}

@@ -11,12 +11,13 @@ import './ui/theme.css';
 
 import AppRoot from './shell/AppRoot.vue';
 import { reloadingOnFailure } from './shell/missingCode';
-import { router } from './shell/routes';
+import { installRouter } from './shell/startRouter';
 
-// The app starts with Vue and the router alone; the kit's app frame comes after the first screen.
-// Code that a newer version replaced reloads the page once, into that version.
+// The app starts with Vue and the router's code alone; the kit's app frame comes after the first
+// screen. Code that a newer version replaced reloads the page once, into that version.
 const frameCode = reloadingOnFailure(() => import('./shell/stack'));
 const app = createApp(AppRoot, {
   loadFrame: () => frameCode().then(({ loadAppFrame }) => loadAppFrame()),
+  installRouter: () => installRouter(app),
 });
-app.use(router).mount('#app');
+app.mount('#app');

@@ -13,12 +13,14 @@ let lastPopover: Promise<HTMLIonPopoverElement | undefined> = Promise.resolve(un
  * Shows the help text of `key` in a popover anchored at the tapped icon. The text is drawn by a
  * small app of its own, so that the popover needs nothing of the kit's app frame.
  */
-export function presentPopover(event: Event, key: HelpKey): Promise<void> {
+export function presentPopover(
+  event: Event,
+  key: HelpKey,
+  opener: EventTarget | null = event.currentTarget,
+): Promise<void> {
   const text = helpTextFor(key);
-  // The popover is a dialog to a screen reader, named as the icon that opened it; the tapped
-  // element is known only while the tap is being handled.
-  const opener = event.currentTarget instanceof Element ? event.currentTarget : null;
-  const name = opener?.getAttribute('aria-label') ?? text;
+  // The popover is a dialog to a screen reader, named as the icon that opened it.
+  const name = (opener instanceof Element ? opener.getAttribute('aria-label') : null) ?? text;
   const previous = lastPopover;
   const next = (async () => {
     await (await previous)?.dismiss();

@@ -6,6 +6,10 @@ export const menuBesideContentQuery = '(min-width: 768px)';
 
 const staticHomeId = 'static-home';
 
+/** Whether index.html shows its static Home: at "/" or "/home", on a narrow window. */
+export const startsWithStaticHome = (): boolean =>
+  document.documentElement.classList.contains(staticHomeId);
+
 export function removeStaticHome(): void {
   document.getElementById(staticHomeId)?.remove();
 }

@@ -15,7 +15,14 @@ export interface Navigation {
   ): void;
   /** Back to the screen this one was opened from, else to `defaultHref`. */
   handleNavigateBack(defaultHref?: string): void;
-  getCurrentRouteInfo(): { routerDirection?: NavigationDirection };
+  /** Undefined until the router's first navigation is over. */
+  getCurrentRouteInfo():
+    | {
+        routerDirection?: NavigationDirection;
+        /** The path of the screen that opened the one shown, when it was opened forward. */
+        pushedByRoute?: string;
+      }
+    | undefined;
 }
 
 export function useNavigation(): Navigation {
