@@ -55,7 +55,7 @@ for (const width of [360, 390]) {
     test('look as the kit draws them on a fresh screen', async ({ page }) => {
       const kit = await kitDrawing(page, 'new');
       const screen = new CalculatorScreen(page);
-      await screen.open();
+      await screen.open(today);
       await settle(page);
       expect(await differingPixels(page, kit, await page.screenshot())).toBeLessThanOrEqual(100);
     });
@@ -65,7 +65,7 @@ for (const width of [360, 390]) {
     }) => {
       const kit = await kitDrawing(page, 'old');
       const screen = new CalculatorScreen(page);
-      await screen.open();
+      await screen.open(today);
       await screen.pick('Tax Regime', 'Old Regime');
       await screen.toggle('Add Capital Gain').click();
       await screen.toggle('Add Other Income').click();
