@@ -44,13 +44,17 @@ describe('the echo of a typed amount', () => {
     [99999.5, '₹99,999.5'],
     [100000, '₹1,00,000 · 1 lakh'],
     [1500000, '₹15,00,000 · 15 lakh'],
-    [1234567, '₹12,34,567 · 12.34 lakh'],
-    [9999999, '₹99,99,999 · 99.99 lakh'],
+    [1234567, '₹12,34,567 · 12.34567 lakh'],
+    [9999999, '₹99,99,999 · 99.99999 lakh'],
     [10000000, '₹1,00,00,000 · 1 crore'],
     [25000000, '₹2,50,00,000 · 2.5 crore'],
     [1e13, '₹1,00,00,00,00,00,000 · 10,00,000 crore'],
     [-250000, '-₹2,50,000 · -2.5 lakh'],
     [2500.75, '₹2,500.75'],
+    [1234.5678, '₹1,234.5678'],
+    [150000.05, '₹1,50,000.05 · 1.5000005 lakh'],
+    [0.0001, '₹0.0001'],
+    [-1e-7, '-₹0.0000001'],
   ])('%s → %s', (value, echo) => {
     expect(amountEcho(value)).toBe(echo);
   });
@@ -61,19 +65,11 @@ describe('the written-out grouping', () => {
   const intlFormats = {
     currency: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 }),
     number: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }),
-    size: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2, roundingMode: 'trunc' }),
   };
   const byIntl = (value: number, formatter: Intl.NumberFormat, prefix: string) => {
     const digits = formatter.format(Math.abs(value));
     return (value < 0 && digits !== '0' ? '-' : '') + prefix + digits;
   };
-  const echoByIntl = (value: number) => {
-    const figures = byIntl(value, intlFormats.number, '₹');
-    if (Math.abs(value) < 1e5) return figures;
-    const [unit, word] = Math.abs(value) < 1e7 ? [1e5, 'lakh'] : [1e7, 'crore'];
-    return `${figures} · ${byIntl(value / unit, intlFormats.size, '')} ${word}`;
-  };
-
   // Any double, and the values where rounding and grouping turn: amounts in rupees and paise,
   // halves at the last kept place, long runs of nines, the largest and the tiniest magnitudes.
   const values = fc.oneof(
@@ -92,8 +88,7 @@ describe('the written-out grouping', () => {
         values,
         (value) =>
           formatCurrency(value) === byIntl(value, intlFormats.currency, '₹') &&
-          formatNumber(value) === byIntl(value, intlFormats.number, '') &&
-          amountEcho(value) === echoByIntl(value),
+          formatNumber(value) === byIntl(value, intlFormats.number, ''),
       ),
       { numRuns: 100_000 },
     );

@@ -9,13 +9,19 @@
  */
 type Rounding = 'halfExpand' | 'trunc';
 
-function grouped(magnitude: number, maximumFractionDigits: number, rounding: Rounding): string {
+/** The digits of the magnitude divided by 10 to the power `shift`, in Indian groups. */
+function grouped(
+  magnitude: number,
+  maximumFractionDigits: number,
+  rounding: Rounding,
+  shift = 0,
+): string {
   if (Number.isNaN(magnitude)) return 'NaN';
   if (magnitude === Infinity) return '∞';
   const [mantissa = '0', exponent = '0'] = magnitude.toExponential().split('e');
   const digits = mantissa.replace('.', '');
   // The decimal point stands after this many of the digits (before them when negative).
-  const point = Number(exponent) + 1;
+  const point = Number(exponent) + 1 - shift;
   let whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
   let fraction = point <= 0 ? '0'.repeat(-point) + digits : digits.slice(point);
   if (fraction.length > maximumFractionDigits) {
@@ -51,8 +57,9 @@ function signed(
   maximumFractionDigits: number,
   prefix: string,
   rounding: Rounding = 'halfExpand',
+  shift = 0,
 ): string {
-  const digits = grouped(Math.abs(value), maximumFractionDigits, rounding);
+  const digits = grouped(Math.abs(value), maximumFractionDigits, rounding, shift);
   return (value < 0 && digits !== '0' ? '-' : '') + prefix + digits;
 }
 
@@ -67,18 +74,20 @@ export function formatNumber(value: number): string {
   return signed(value, 3, '');
 }
 
-const lakh = 1e5;
-const crore = 1e7;
+/** Powers of ten of a lakh and of a crore. */
+const lakhPower = 5;
+const crorePower = 7;
 
 /**
  * An amount as typed, read back in Indian grouping with its size in words:
  * 1500000 → "₹15,00,000 · 15 lakh", 25000000 → "₹2,50,00,000 · 2.5 crore", 75000 → "₹75,000".
- * The size is cut, not rounded, so that ₹99,99,999 never reads as "100 lakh".
+ * Both say the amount in full, nothing rounded: each reads back as the same amount when typed
+ * (1234567.5 → "₹12,34,567.5 · 12.345675 lakh").
  */
 export function amountEcho(value: number): string {
-  const figures = signed(value, 3, '₹');
+  const figures = signed(value, Infinity, '₹');
   const size = Math.abs(value);
-  if (size < lakh) return figures;
-  const [unit, word] = size < crore ? [lakh, 'lakh'] : [crore, 'crore'];
-  return `${figures} · ${signed(value / unit, 2, '', 'trunc')} ${word}`;
+  if (!(size >= 10 ** lakhPower) || size === Infinity) return figures;
+  const [power, word] = size < 10 ** crorePower ? [lakhPower, 'lakh'] : [crorePower, 'crore'];
+  return `${figures} · ${signed(value, Infinity, '', 'trunc', power)} ${word}`;
 }
