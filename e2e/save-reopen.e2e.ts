@@ -9,7 +9,10 @@ import {
   storedText,
   storedTextOf,
 } from './savedHistory';
-import { CalculatorScreen, dayOfTheFigures } from './calculatorPage';
+import { CalculatorScreen, dayOfTheFigures, gridRows } from './calculatorPage';
+import { computeTaxes, formatCurrency } from '../src/engine';
+import { staleResultsText } from '../src/calculator/staleResults';
+import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
 import { backButton, currentScreen, expectScreen, screenTitle } from './screens';
 
 function amount(page: Page, label: string) {
@@ -130,6 +133,99 @@ test.describe('saving a calculation', () => {
 
     await expectNotice(page, 'Tax data could not be saved');
     expect(await storedText(page)).toBe(before);
+  });
+});
+
+test.describe('a save never mixes two calculations', () => {
+  /** The totals a saved entry's own inputs give. */
+  function totalsOf(entry: TaxHistoryEntry) {
+    const { taxData } = computeTaxes(entry);
+    return { taxPayableOldRegime: taxData.old.totalTax, taxPayableNewRegime: taxData.new.totalTax };
+  }
+
+  test('Save after a change of inputs works them out first and shows the new results', async ({
+    page,
+  }) => {
+    const calculator = new CalculatorScreen(page);
+    await openCalculatorWithSalary(page, null);
+    await calculator.backToInputs().click();
+    await calculator.enter('Annual Salary', '3000000');
+    await calculator.segmentButton('Results').click();
+    await expect(calculator.resultsView()).toContainText(staleResultsText);
+
+    await saveAs(page, 'Raise');
+    await expectNotice(page, 'Tax data saved successfully');
+    const saved = (await storedObject(page))['raise'] as unknown as TaxHistoryEntry;
+    expect(saved.annualSalary).toBe(3000000);
+    expect(saved).toMatchObject(totalsOf(saved));
+    await expect(calculator.resultsView()).not.toContainText(staleResultsText);
+    expect((await gridRows(calculator.resultsView())).at(-1)).toEqual([
+      'Total Tax Payable',
+      formatCurrency(saved.taxPayableOldRegime),
+      formatCurrency(saved.taxPayableNewRegime),
+    ]);
+  });
+
+  test('Save refuses with the stale line’s words when the changed inputs cannot be worked out', async ({
+    page,
+  }) => {
+    const calculator = new CalculatorScreen(page);
+    await openCalculatorWithSalary(page, null);
+    await calculator.backToInputs().click();
+    await calculator.enter('Annual Salary', '1e400');
+    await calculator.segmentButton('Results').click();
+
+    await footerButton(page, 'Save').click();
+    await expectNotice(page, staleResultsText);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await storedText(page)).toBeNull();
+  });
+});
+
+test.describe('saving under a saved name', () => {
+  const stored = storedTextOf([salaryEntry()]);
+
+  /** Saves under the name and gives the question that the save asks. */
+  async function saveAsking(page: Page, name: string) {
+    await footerButton(page, 'Save').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Save Tax Data' });
+    await dialog.getByRole('textbox').fill(name);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    return page.getByRole('alertdialog', { name: 'Replace saved calculation?' });
+  }
+
+  test('a save under another saved calculation’s name, in any letter case, asks first', async ({
+    page,
+  }) => {
+    await openCalculatorWithSalary(page, stored);
+    const question = await saveAsking(page, 'SALARY 2025');
+    await expect(question).toContainText(
+      'A calculation named Salary 2025 is saved already. Replace it?',
+    );
+    await answerAlert(page, 'Cancel');
+    expect(await storedText(page)).toBe(stored);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await expect(await saveAsking(page, 'SALARY 2025')).toBeVisible();
+    await answerAlert(page, 'Replace');
+    await expectNotice(page, 'Tax data updated successfully');
+    expect(Object.values(await storedObject(page)).map((entry) => entry.name)).toEqual([
+      'SALARY 2025',
+    ]);
+  });
+
+  test('the calculation opened from History saves under its own name at once', async ({ page }) => {
+    await openWithStoredText(page, stored, '/history');
+    await currentScreen(page).locator('.history-card h2', { hasText: 'SALARY 2025' }).click();
+    await amount(page, 'Professional Tax').fill('2000');
+    await calculate(page);
+
+    await saveAs(page, 'salary 2025');
+    await expectNotice(page, 'Tax data updated successfully');
+    expect((await storedObject(page))['salary 2025']).toMatchObject({
+      name: 'salary 2025',
+      professionalTax: 2000,
+    });
   });
 });
 

@@ -3,12 +3,27 @@ import { useRoute } from 'vue-router';
 import { latestYearTitle } from '../engine';
 import { systemClock } from '../platform/clock';
 import { savedNameMaxLength } from '../saved/importedEntry';
-import { SaveAndReopen, type SaveAndReopenOptions } from '../saved/saveAndReopen';
+import {
+  SaveAndReopen,
+  type CalculationToSave,
+  type SaveAndReopenOptions,
+} from '../saved/saveAndReopen';
+import { confirmReplaceSaved } from '../saved/replaceQuestion';
 import { savedCalculationStore } from '../saved/savedCalculations';
 import { askForText } from '../ui/dialogs';
 import { routeNames } from '../ui/routes';
+import { staleResultsText } from './staleResults';
 
-export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'clock'>;
+export interface UseSavedCalculationOptions extends Omit<
+  SaveAndReopenOptions,
+  'store' | 'clock' | 'confirmReplace'
+> {
+  /**
+   * The calculation to save, worked out afresh first (and shown) where the inputs changed since
+   * the one shown; undefined when they cannot be worked out as they stand.
+   */
+  calculationToSave: () => CalculationToSave | undefined;
+}
 
 /**
  * Saving the calculator's calculation under a name and reopening a saved one. `askNameAndSave`
@@ -16,8 +31,10 @@ export type UseSavedCalculationOptions = Omit<SaveAndReopenOptions, 'store' | 'c
  * and whenever the name changes while the screen lives.
  */
 export function useSavedCalculation(options: UseSavedCalculationOptions) {
+  const { calculationToSave, ...saveOptions } = options;
   const saveAndReopen = new SaveAndReopen({
-    ...options,
+    ...saveOptions,
+    confirmReplace: confirmReplaceSaved,
     store: savedCalculationStore,
     clock: systemClock,
   });
@@ -25,21 +42,30 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
 
   // A second tap while the dialog opens or shows must not open another one.
   let asking = false;
+  /** A name typed into a dialog that a back press or a tap beside it closed, for the next one. */
+  let draftName = '';
 
   async function askNameAndSave(): Promise<void> {
     if (asking) return;
+    const calculation = calculationToSave();
+    if (!calculation) {
+      void options.presentToast(staleResultsText);
+      return;
+    }
     asking = true;
     try {
-      const typed = await askForText(
+      const answer = await askForText(
         'Save Tax Data',
         {
           name: 'entryName',
           placeholder: `Name (e.g., ${latestYearTitle})`,
           maxLength: savedNameMaxLength,
+          value: draftName,
         },
         'Save',
       );
-      if (typed !== undefined) await saveAndReopen.saveUnderTypedName(typed);
+      draftName = answer && !answer.confirmed ? answer.text : '';
+      if (answer?.confirmed) await saveAndReopen.saveUnderTypedName(answer.text, calculation);
     } finally {
       asking = false;
     }

@@ -8,8 +8,8 @@ export interface SavedTotals {
 }
 
 /**
- * The entry to save: the totals of the last computation beside the form's current inputs, dated
- * by one clock reading so that date and time belong to the same moment.
+ * The entry to save: the totals beside the inputs they were worked out from, dated by one clock
+ * reading so that date and time belong to the same moment.
  */
 export function buildTaxHistoryEntry(
   name: string,

@@ -17,12 +17,20 @@ function setUp(storedText?: string, capacity?: number) {
   const store = new SavedCalculationStore(keyValueStore);
   const taxForm: TaxFormValues = { ...defaultTaxFormValues('2025'), annualSalary: 1500000 };
   const notices: string[] = [];
+  const questions: string[] = [];
+  let replaceAnswer = true;
   let readings = 0;
-  const totals = { taxPayableOldRegime: 256620, taxPayableNewRegime: 97110 };
+  const calculation = {
+    inputs: { ...taxForm },
+    totals: { taxPayableOldRegime: 256620, taxPayableNewRegime: 97110 },
+  };
   const saveAndReopen = new SaveAndReopen({
     taxForm,
-    totals: () => totals,
     presentToast: (message) => notices.push(message),
+    confirmReplace: async (storedName) => {
+      questions.push(storedName);
+      return replaceAnswer;
+    },
     store,
     clock: {
       now: () => {
@@ -36,20 +44,23 @@ function setUp(storedText?: string, capacity?: number) {
     store,
     taxForm,
     notices,
-    totals,
+    questions,
+    answerReplace: (answer: boolean) => (replaceAnswer = answer),
+    calculation,
+    save: (name: string) => saveAndReopen.saveUnderName(name, calculation),
     storedText: () => keyValueStore.texts.get(storageKey),
     readings: () => readings,
   };
 }
 
 describe('saving a calculation', () => {
-  it('stores the trimmed name with the last totals and the current inputs', async () => {
-    const { saveAndReopen, store, taxForm, notices, totals, readings } = setUp();
-    taxForm.professionalTax = 2500;
-    totals.taxPayableOldRegime = 1;
-    taxForm.annualSalary = 900000;
+  it('stores the trimmed name with the calculation’s own inputs and totals, whatever the form holds since', async () => {
+    const { saveAndReopen, store, taxForm, notices, calculation, readings } = setUp();
+    calculation.inputs = { ...calculation.inputs, annualSalary: 900000, professionalTax: 2500 };
+    calculation.totals.taxPayableOldRegime = 1;
+    taxForm.annualSalary = 3000000;
 
-    await saveAndReopen.saveUnderTypedName('  Bonus year \t\u00a0');
+    await saveAndReopen.saveUnderTypedName('  Bonus year \t\u00a0', calculation);
 
     expect(notices).toEqual(['Tax data saved successfully']);
     expect(readings()).toBe(1);
@@ -63,20 +74,56 @@ describe('saving a calculation', () => {
     );
   });
 
-  it('says "updated" for a name stored in another letter case', async () => {
-    const { saveAndReopen, store, notices } = setUp();
-    await saveAndReopen.saveUnderName('Salary 2025');
-    await saveAndReopen.saveUnderName('SALARY 2025');
+  it('updates its own saved calculation at once, under its name in any letter case', async () => {
+    const { save, store, notices, questions } = setUp();
+    await save('Salary 2025');
+    await save('SALARY 2025');
 
     expect(notices).toEqual(['Tax data saved successfully', 'Tax data updated successfully']);
+    expect(questions).toEqual([]);
     expect((await store.listEntries())?.map((entry) => entry.name)).toEqual(['SALARY 2025']);
+  });
+
+  it.each([
+    { name: 'a new calculation', opened: undefined },
+    { name: 'a calculation reopened under another name', opened: 'Plan B' },
+  ])('asks before $name replaces another saved one', async ({ opened }) => {
+    const stored = { 'salary 2025': salaryEntry(), 'plan b': salaryEntry({ name: 'Plan B' }) };
+    const { saveAndReopen, save, store, notices, questions, answerReplace, storedText } = setUp(
+      JSON.stringify(stored),
+    );
+    if (opened) await saveAndReopen.fillFormFrom(opened);
+    const before = storedText();
+
+    answerReplace(false);
+    await save('salary 2025');
+    expect(questions).toEqual(['Salary 2025']);
+    expect(notices).toEqual([]);
+    expect(storedText()).toBe(before);
+
+    answerReplace(true);
+    await save('salary 2025');
+    expect(questions).toEqual(['Salary 2025', 'Salary 2025']);
+    expect(notices).toEqual(['Tax data updated successfully']);
+    expect((await store.findEntry('Salary 2025'))?.name).toBe('salary 2025');
+  });
+
+  it('updates the calculation it reopened under that name without asking', async () => {
+    const { saveAndReopen, save, notices, questions } = setUp(
+      JSON.stringify({ 'salary 2025': salaryEntry() }),
+    );
+    await saveAndReopen.fillFormFrom('SALARY 2025');
+    await save('Salary 2025');
+
+    expect(questions).toEqual([]);
+    expect(notices).toEqual(['Tax data updated successfully']);
   });
 
   it.each(['', '   ', '\n\t ', undefined])(
     'stores nothing and says nothing for the name %j',
     async (typed) => {
-      const { saveAndReopen, notices, storedText } = setUp();
-      await saveAndReopen.saveUnderTypedName(typed);
+      const { saveAndReopen, notices, storedText, calculation } = setUp();
+      await saveAndReopen.saveUnderTypedName(typed, calculation);
 
       expect(notices).toEqual([]);
       expect(storedText()).toBeUndefined();
@@ -86,9 +133,9 @@ describe('saving a calculation', () => {
   it.each([Infinity, NaN, -1])(
     'refuses totals that are no tax (%s), storing nothing',
     async (total) => {
-      const { saveAndReopen, notices, storedText, totals } = setUp();
-      totals.taxPayableNewRegime = total;
-      await saveAndReopen.saveUnderName('Salary 2025');
+      const { save, notices, storedText, calculation } = setUp();
+      calculation.totals.taxPayableNewRegime = total;
+      await save('Salary 2025');
 
       expect(notices).toEqual(['Tax data could not be saved']);
       expect(storedText()).toBeUndefined();
@@ -96,10 +143,10 @@ describe('saving a calculation', () => {
   );
 
   it('saves and reopens a calculation of the latest year', async () => {
-    const { saveAndReopen, store, taxForm } = setUp();
+    const { saveAndReopen, save, store, taxForm, calculation } = setUp();
     const latest = latestLaw.financialYear;
-    taxForm.financialYear = latest;
-    await saveAndReopen.saveUnderName('Next year');
+    calculation.inputs.financialYear = latest;
+    await save('Next year');
     taxForm.financialYear = earliestLaw.financialYear;
     await saveAndReopen.fillFormFrom('next year');
 
@@ -123,8 +170,8 @@ describe('saving a calculation', () => {
   ])(
     'reports a save refused by %s and leaves the stored text as it was',
     async (_case, text, notice) => {
-      const { saveAndReopen, notices, storedText } = setUp(text, text.length);
-      await saveAndReopen.saveUnderName('Salary 2025');
+      const { save, notices, storedText } = setUp(text, text.length);
+      await save('Salary 2025');
 
       expect(notices).toEqual([notice]);
       expect(storedText()).toBe(text);

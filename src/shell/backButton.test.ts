@@ -2,31 +2,57 @@ import { describe, expect, it } from 'vitest';
 import { setupBackButtonHandler } from './backButton';
 import { fakeBridge, flush, type CallLog } from '../test-support/testFakes';
 
-type Press = { url: string; canGoBack: boolean; expect: 'back' | 'nothing' | 'exit' };
+type Press = {
+  url: string;
+  canGoBack: boolean;
+  /** Whether the app has a back step of its own to take (an open dialog, the results). */
+  step?: boolean;
+  expect: 'back' | 'nothing' | 'exit' | 'step';
+};
 
 async function pressInTurn(presses: Press[]): Promise<void> {
   const calls: CallLog = [];
   const bridge = fakeBridge(calls, { android: true, native: true });
   let url = '/home';
   let backs = 0;
-  const rule = setupBackButtonHandler(bridge, {
-    currentUrl: () => url,
-    back: () => (backs += 1),
-  });
+  let stepOpen = false;
+  let steps = 0;
+  const takeStep = () => {
+    if (!stepOpen) return false;
+    stepOpen = false;
+    steps += 1;
+    return true;
+  };
+  const rule = setupBackButtonHandler(
+    bridge,
+    { currentUrl: () => url, back: () => (backs += 1) },
+    takeStep,
+  );
   bridge.signalReady();
   await flush();
 
   for (const [index, press] of presses.entries()) {
     url = press.url;
-    const before = { backs, exits: bridge.exits };
+    stepOpen = press.step ?? false;
+    const before = { backs, exits: bridge.exits, steps, armed: rule.backButtonPressed };
     bridge.pressBack({ canGoBack: press.canGoBack });
     await flush();
     const outcome =
-      backs > before.backs ? 'back' : bridge.exits > before.exits ? 'exit' : 'nothing';
+      steps > before.steps
+        ? 'step'
+        : backs > before.backs
+          ? 'back'
+          : bridge.exits > before.exits
+            ? 'exit'
+            : 'nothing';
     expect(outcome, `press ${index + 1} on ${press.url}`).toBe(press.expect);
-    expect(backs - before.backs + bridge.exits - before.exits).toBeLessThanOrEqual(1);
+    const done = steps - before.steps + backs - before.backs + bridge.exits - before.exits;
+    expect(done).toBeLessThanOrEqual(1);
+    if (outcome === 'step') expect(rule.backButtonPressed).toBe(before.armed);
   }
-  expect(rule.backButtonPressed).toBe(presses.some((press) => press.expect !== 'back'));
+  expect(rule.backButtonPressed).toBe(
+    presses.some((press) => press.expect === 'nothing' || press.expect === 'exit'),
+  );
 }
 
 describe('the hardware back button', () => {
@@ -79,6 +105,17 @@ describe('the hardware back button', () => {
         { url: '/history', canGoBack: true, expect: 'back' },
         { url: '/income-tax?name=x', canGoBack: true, expect: 'back' },
         { url: '/home', canGoBack: true, expect: 'exit' },
+      ],
+    },
+    {
+      name: 'takes the app’s own step first, wherever it is, and only that',
+      presses: [
+        { url: '/income-tax', canGoBack: true, step: true, expect: 'step' },
+        { url: '/income-tax', canGoBack: true, expect: 'back' },
+        { url: '/home', canGoBack: false, step: true, expect: 'step' },
+        { url: '/home', canGoBack: false, expect: 'nothing' },
+        { url: '/faq', canGoBack: false, step: true, expect: 'step' },
+        { url: '/home', canGoBack: false, expect: 'exit' },
       ],
     },
   ])('$name', async ({ presses }) => {

@@ -1,4 +1,5 @@
 import type { PhoneBridge } from '../platform/phoneBridge';
+import { takeBackStep } from '../ui/backSteps';
 import { isHomeUrl } from './appPages';
 
 export interface BackNavigation {
@@ -8,8 +9,11 @@ export interface BackNavigation {
 }
 
 /**
- * The hardware back button: go back while there is somewhere to go; on Home (or with nothing
- * behind) the first press only arms, and every later such press leaves the app. Nothing disarms.
+ * The hardware back button: first the app's own back step, if there is one (an open dialog
+ * closes, the calculator returns to its inputs: see ui/backSteps); else go back while there is
+ * somewhere to go; on Home (or with nothing behind) the first press only arms, and every later
+ * such press leaves the app. Nothing disarms. The kit's own handling of the button is off (see
+ * stack.ts), so that this is the one thing a press does.
  */
 export class BackButtonRule {
   backButtonPressed = false;
@@ -17,9 +21,11 @@ export class BackButtonRule {
   constructor(
     private readonly navigation: BackNavigation,
     private readonly exitApp: () => void,
+    private readonly takeStep: () => boolean = takeBackStep,
   ) {}
 
   press(canGoBack: boolean): void {
+    if (this.takeStep()) return;
     if (canGoBack && !isHomeUrl(this.navigation.currentUrl())) {
       this.navigation.back();
       return;
@@ -32,8 +38,9 @@ export class BackButtonRule {
 export function setupBackButtonHandler(
   bridge: PhoneBridge,
   navigation: BackNavigation,
+  takeStep?: () => boolean,
 ): BackButtonRule {
-  const rule = new BackButtonRule(navigation, () => void bridge.exitApp());
+  const rule = new BackButtonRule(navigation, () => void bridge.exitApp(), takeStep);
   void bridge.ready().then(() => bridge.onBackButton(({ canGoBack }) => rule.press(canGoBack)));
   return rule;
 }

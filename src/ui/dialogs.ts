@@ -1,4 +1,5 @@
 import type { AlertButton, AlertInput } from '@ionic/vue';
+import { closedAsideRole } from './backSteps';
 import { createAlert } from './overlays';
 
 const confirmRole = 'confirm';
@@ -13,12 +14,19 @@ function confirmOnEnter(alert: HTMLIonAlertElement, fieldName: string): void {
   });
 }
 
-/** Shows a dialog whose first button is "Cancel"; resolves with the confirming choice, if made. */
+/** An answer given by neither button: the dialog was closed aside (back, Escape, a tap beside). */
+const closedAside = Symbol('closed aside');
+
+/**
+ * Shows a dialog whose first button is "Cancel"; resolves with the confirming choice, if made,
+ * or `closedAside`. `onClosing` sees the dialog as it starts to close, with the role it closes by.
+ */
 async function ask(
   header: string,
   body: { message?: string; inputs?: AlertInput[] },
   confirm: { text: string; destructive: boolean; asClosing?: boolean },
-): Promise<{ values?: Record<string, unknown> } | undefined> {
+  onClosing?: (alert: HTMLIonAlertElement, role: string | undefined) => void,
+): Promise<{ values?: Record<string, unknown> } | typeof closedAside | undefined> {
   const buttons: AlertButton[] = [
     { text: 'Cancel', role: 'cancel' },
     { text: confirm.text, role: confirm.destructive ? 'destructive' : confirmRole },
@@ -26,10 +34,13 @@ async function ask(
   const alert = await createAlert({ header, ...body, buttons });
   const field = body.inputs?.[0]?.name;
   if (field !== undefined) confirmOnEnter(alert, field);
+  if (onClosing)
+    alert.addEventListener('ionAlertWillDismiss', (event) => onClosing(alert, event.detail.role));
   await alert.present();
   type Answer = { values?: Record<string, unknown> };
   const closing = confirm.asClosing ? alert.onWillDismiss<Answer>() : alert.onDidDismiss<Answer>();
   const { role, data } = await closing;
+  if (role === closedAsideRole) return closedAside;
   const confirmed = role === (confirm.destructive ? 'destructive' : confirmRole);
   return confirmed ? (data ?? {}) : undefined;
 }
@@ -46,28 +57,51 @@ export async function confirm(
   { asClosing = false } = {},
 ) {
   const choice = { text: confirmText, destructive: true, asClosing };
-  return (await ask(header, { message }, choice)) !== undefined;
+  const answer = await ask(header, { message }, choice);
+  return answer !== undefined && answer !== closedAside;
 }
 
 /**
- * Asks for one line of text of at most `maxLength` characters (the field stops there); resolves
- * with what was typed, or undefined on "Cancel". Enter confirms.
+ * What was typed in a dialog that asked for a line of text: `confirmed` by its confirming button
+ * or Enter, else closed by a back press, Escape or a tap beside it, which keeps what was typed.
+ */
+export interface TypedAnswer {
+  text: string;
+  confirmed: boolean;
+}
+
+/**
+ * Asks for one line of text of at most `maxLength` characters (the field stops there), the field
+ * starting with `value`; resolves with what was typed, or undefined on "Cancel". Enter confirms.
  */
 export async function askForText(
   header: string,
-  field: { name: string; placeholder: string; maxLength: number },
+  field: { name: string; placeholder: string; maxLength: number; value?: string },
   confirmText: string,
-): Promise<unknown> {
+): Promise<TypedAnswer | undefined> {
   const inputs: AlertInput[] = [
     {
       name: field.name,
       type: 'text',
       placeholder: field.placeholder,
+      value: field.value ?? '',
       attributes: { maxlength: field.maxLength, enterkeyhint: 'done' },
     },
   ];
-  const answer = await ask(header, { inputs }, { text: confirmText, destructive: false });
-  return answer && (answer.values?.[field.name] ?? '');
+  let typedWhenClosed = '';
+  const answer = await ask(
+    header,
+    { inputs },
+    { text: confirmText, destructive: false },
+    (alert, role) => {
+      if (role !== closedAsideRole) return;
+      typedWhenClosed = alert.querySelector<HTMLInputElement>('input')?.value ?? '';
+    },
+  );
+  if (answer === closedAside) return { text: typedWhenClosed, confirmed: false };
+  if (answer === undefined) return undefined;
+  const text = answer.values?.[field.name];
+  return { text: typeof text === 'string' ? text : '', confirmed: true };
 }
 
 /** Tells the user something that needs reading in full; resolves once the dialog is closed. */
