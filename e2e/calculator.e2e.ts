@@ -13,7 +13,7 @@ test.describe('calculator input section', () => {
     await screen.open();
   });
 
-  test('a fresh screen shows only the inputs; an empty salary gives the notice and nothing else', async () => {
+  test('a fresh screen shows only the inputs; an empty salary gives the notice and marks its field', async () => {
     await expect(screen.inputSection()).toBeVisible();
     await expect(screen.segment()).toBeHidden();
     await expect(screen.resultsView()).toBeHidden();
@@ -25,14 +25,60 @@ test.describe('calculator input section', () => {
     const toast = screen.toast();
     await expect(toast).toContainText(invalidFormNotice);
     expect(await toast.evaluate((el: HTMLIonToastElement) => el.position)).toBe('top');
+    const salary = screen.amount('Annual Salary');
+    await expect(salary).toHaveAttribute('aria-invalid', 'true');
+    await expect(salary).toHaveAccessibleDescription('Enter your annual salary (0 if none)');
+    await expect(salary).toBeFocused();
+    await expect(screen.amount('Professional Tax')).not.toHaveAttribute('aria-invalid', 'true');
     await toast.getByRole('button', { name: 'OK' }).click();
     await expect(toast).toHaveCount(0);
     await expect(screen.segment()).toBeHidden();
     await expect(screen.inputSection()).toBeVisible();
 
     await screen.enter('Annual Salary', '0');
+    await expect(salary).not.toHaveAttribute('aria-invalid', 'true');
     await screen.calculateAndShowResults();
     await expect(screen.segment()).toBeVisible();
+  });
+
+  test('amounts are read as typed in India: lakh, crore, Indian grouping, ₹ and Indian digits', async () => {
+    const echo = screen.amountField('Annual Salary').locator('.helper-text');
+    for (const [typed, read] of [
+      ['15 lakh', '₹15,00,000 · 15 lakh'],
+      ['15L', '₹15,00,000 · 15 lakh'],
+      ['15 lac', '₹15,00,000 · 15 lakh'],
+      ['1.5 cr', '₹1,50,00,000 · 1.5 crore'],
+      ['2 crore', '₹2,00,00,000 · 2 crore'],
+      ['1,50,000', '₹1,50,000 · 1.5 lakh'],
+      ['₹1.5L', '₹1,50,000 · 1.5 lakh'],
+      ['१५ lakh', '₹15,00,000 · 15 lakh'],
+      ['১৫০০০০', '₹1,50,000 · 1.5 lakh'],
+      ['١٥٠٠٠٠', '₹1,50,000 · 1.5 lakh'],
+    ] as const) {
+      await screen.type('Annual Salary', typed);
+      await expect(echo, typed).toHaveText(read);
+    }
+
+    // The amount typed is the one worked out, and its text stays as typed.
+    await screen.enter('Annual Salary', '15 lakh');
+    await screen.enter('Professional Tax', '२,५००');
+    await expect(screen.amount('Annual Salary')).toHaveValue('15 lakh');
+    await screen.calculateAndShowResults();
+    await expect(screen.resultsView()).toContainText('₹2,56,620');
+    await expect(screen.resultsView()).toContainText('₹97,110');
+  });
+
+  test('too large an amount says the largest taken; text that names no amount keeps its error', async () => {
+    const salary = screen.amount('Annual Salary');
+    await screen.enter('Annual Salary', '20 lakh crore');
+    await expect(salary).toHaveAccessibleDescription('Enter an amount up to ₹1,00,00,00,00,00,000');
+    await screen.enter('Annual Salary', '10 lakh crore');
+    await expect(salary).toHaveAccessibleDescription('₹1,00,00,00,00,00,000 · 10,00,000 crore');
+    await screen.enter('Annual Salary', '15 lakhs and more');
+    await expect(salary).toHaveAccessibleDescription('Enter an amount in rupees');
+    await screen.calculate();
+    await expect(screen.toast()).toContainText(invalidFormNotice);
+    await expect(salary).toHaveValue('15 lakhs and more');
   });
 
   test('leaving an amount input clamps it to its limits', async () => {
@@ -47,9 +93,9 @@ test.describe('calculator input section', () => {
     await expect(screen.amount('80C (PPF, ELSS, etc.)')).toHaveValue('150000');
   });
 
-  test('text the browser cannot read as a number keeps the form invalid until corrected', async () => {
+  test('text that names no amount keeps the form invalid until corrected', async () => {
     await screen.enter('Annual Salary', '1500000');
-    await screen.enter('Professional Tax', '1e400');
+    await screen.enter('Professional Tax', 'two thousand');
     await screen.calculate();
     await expect(screen.toast()).toContainText(invalidFormNotice);
     await expect(screen.segment()).toBeHidden();
@@ -225,16 +271,19 @@ test.describe('calculator input section', () => {
     const professionalTax = screen.amount('Professional Tax');
     const row = screen.amountField('Professional Tax');
     await screen.enter('Annual Salary', '1500000');
-    await screen.type('Professional Tax', '1e400');
+    await screen.type('Professional Tax', '2,5OO');
     await expect(row).not.toHaveClass(/plain-input-invalid/);
     await screen.enter('Other Deductions', '1e308');
     await screen.calculate();
     await expect(screen.toast()).toContainText(invalidFormNotice);
-    for (const label of ['Professional Tax', 'Other Deductions']) {
+    for (const [label, error] of [
+      ['Professional Tax', 'Enter an amount in rupees'],
+      ['Other Deductions', 'Enter an amount up to ₹1,00,00,00,00,00,000'],
+    ] as const) {
       const input = screen.amount(label);
       await expect(screen.amountField(label)).toHaveClass(/plain-input-invalid/);
       await expect(input).toHaveAttribute('aria-invalid', 'true');
-      await expect(input).toHaveAccessibleDescription('Enter an amount in rupees');
+      await expect(input).toHaveAccessibleDescription(error);
     }
     await expect(row.getByRole('alert')).toHaveText('Enter an amount in rupees');
     await expect(professionalTax).toBeFocused();

@@ -36,9 +36,7 @@ test('Home loads none of the later screens; each loads on its first visit', asyn
   expect(marksIn(scripts)).toEqual([]);
 
   await openFromMenu(page, 'Income Tax Calculator');
-  await expect(
-    currentScreen(page).getByRole('spinbutton', { name: 'Annual Salary' }),
-  ).toBeVisible();
+  await expect(currentScreen(page).getByRole('textbox', { name: 'Annual Salary' })).toBeVisible();
   // What the inputs do not draw is fetched once the screen is in and the page idle.
   await expect.poll(() => marksIn(scripts)).toEqual(['dialogs', 'chart']);
 

@@ -4,6 +4,7 @@ import { CalculatorScreen } from './calculatorPage';
 import { cutTexts } from './textClipping';
 
 const wrongAmount = 'Enter an amount in rupees';
+const tooLarge = 'Enter an amount up to ₹1,00,00,00,00,00,000';
 
 const largeOldDeductions: [string, string][] = [
   ['80C (PPF, ELSS, etc.)', '150000'],
@@ -122,7 +123,7 @@ test.describe('the HRA helper', () => {
     const basic = screen.hraDialogAmount('Basic Salary with DA (per year)');
     const rent = screen.hraDialogAmount('Rent Paid (per year)');
     // An entry's error shows once it is left.
-    await basic.fill('1e400');
+    await basic.fill('twelve lakh');
     await expect(dialog.getByRole('status')).toHaveText(
       'Enter each amount in rupees to work it out',
     );
@@ -134,7 +135,7 @@ test.describe('the HRA helper', () => {
 
     // "Use" with a wrong entry shows every error, keeps the dialog and points at the first.
     await dialog.getByRole('button', { name: 'Use' }).click();
-    await expect(dialog.getByRole('alert')).toHaveText([wrongAmount, wrongAmount]);
+    await expect(dialog.getByRole('alert')).toHaveText([wrongAmount, tooLarge]);
     await expect(rent).toHaveAttribute('aria-invalid', 'true');
     await expect(basic).toBeFocused();
     await expect(dialog).toBeVisible();
@@ -161,7 +162,7 @@ test.describe('the HRA helper', () => {
     await screen.hraDialogAmount('Basic Salary with DA (per year)').fill('2500000');
     await screen.hraDialogAmount('Rent Paid (per year)').fill('1e400');
     await screen.hraDialogAmount('Rent Paid (per year)').blur();
-    await expect(dialog.getByRole('alert')).toHaveText(wrongAmount);
+    await expect(dialog.getByRole('alert')).toHaveText(tooLarge);
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );

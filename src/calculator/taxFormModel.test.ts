@@ -79,6 +79,25 @@ describe('the calculator form', () => {
     expect([model.showsError('annualSalary'), model.showsError('stcg')]).toEqual([false, false]);
   });
 
+  it('marks an empty salary once a calculation was refused, until it holds an amount', () => {
+    const model = createTaxFormModel();
+    model.clampOnLeave('annualSalary');
+    expect(model.showsError('annualSalary')).toBe(false);
+    model.revealErrors();
+    expect(model.showsError('annualSalary')).toBe(true);
+    expect(model.errorOf('annualSalary')).toBe('Enter your annual salary (0 if none)');
+    // Text that names no amount says so, not that the salary is missing.
+    model.setUnreadable('annualSalary', true);
+    expect(model.errorOf('annualSalary')).toBeUndefined();
+    model.setUnreadable('annualSalary', false);
+    model.taxForm.annualSalary = 0;
+    expect(model.showsError('annualSalary')).toBe(false);
+    model.taxForm.annualSalary = null;
+    expect(model.showsError('annualSalary')).toBe(true);
+    model.initForm();
+    expect(model.showsError('annualSalary')).toBe(false);
+  });
+
   it('tells whether an input changed since the last calculation', () => {
     const model = createTaxFormModel();
     model.taxForm.annualSalary = 1500000;

@@ -1,4 +1,4 @@
-import { computed, reactive, shallowRef, toRaw, watch, type InjectionKey } from 'vue';
+import { computed, reactive, ref, shallowRef, toRaw, watch, type InjectionKey } from 'vue';
 import {
   AMOUNT_FIELDS,
   TAX_FORM_FIELDS,
@@ -32,6 +32,8 @@ interface PickNote {
   text: string;
 }
 
+const missingSalaryText = 'Enter your annual salary (0 if none)';
+
 /**
  * The calculator's inputs, `taxForm`, with the operations the input section runs on them. A fresh
  * form is for the financial year that holds the clock's date.
@@ -58,6 +60,10 @@ export function createTaxFormModel(
   /** The inputs of the last calculation, to tell whether the figures shown still match. */
   const calculatedValues = shallowRef<TaxFormValues>();
   const pickNotes = reactive(new Map<AmountField, PickNote>());
+  /** Whether a refused calculation found no salary: its field says so while it stays empty. */
+  const salaryMissingShown = ref(false);
+  const salaryMissing = () =>
+    taxForm.annualSalary === null && !unreadableFields.has('annualSalary');
 
   // The year held before the last change of it, by a pick or by code (a saved calculation
   // reopened), for a pick that the select reports after it has set the new year.
@@ -72,6 +78,24 @@ export function createTaxFormModel(
     Object.assign(taxForm, freshValues());
     entries.clear();
     pickNotes.clear();
+    salaryMissingShown.value = false;
+  }
+
+  /** Shows the error of every wrong amount, and of a missing salary, as a refused calculation. */
+  function revealErrors(): void {
+    entries.revealErrors();
+    if (salaryMissing()) salaryMissingShown.value = true;
+  }
+
+  function showsError(field: AmountField): boolean {
+    const missing = field === 'annualSalary' && salaryMissingShown.value && salaryMissing();
+    return missing || entries.showsError(field);
+  }
+
+  /** The error an amount's input shows in place of the general one, if any. */
+  function errorOf(field: AmountField): string | undefined {
+    if (field === 'annualSalary' && salaryMissing()) return missingSalaryText;
+    return limitErrorOf(field);
   }
 
   /** An amount's limit that it breaks, as its error says it; undefined when it keeps to it. */
@@ -173,10 +197,10 @@ export function createTaxFormModel(
     pickNoteOf,
     /** The error of an amount outside its limits; undefined for other wrong amounts. */
     limitErrorOf,
+    errorOf,
     setUnreadable: entries.setUnreadable,
-    showsError: entries.showsError,
-    /** Shows the error of every wrong amount, as a refused calculation does. */
-    revealErrors: entries.revealErrors,
+    showsError,
+    revealErrors,
     isFormValid,
     takeCalculatedInputs,
     calculated,

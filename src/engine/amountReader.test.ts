@@ -47,6 +47,10 @@ describe('reading a typed amount', () => {
     ['15 lakh 25,000', 1525000],
     ['1 crore 2 lakh 3 thousand 4', 10203004],
     ['1.5 crore 20.5 lakh', 17050000],
+    // Units of crores.
+    ['2 lakh crore', 2e12],
+    ['1.5 thousand crore', 1.5e10],
+    ['1 lakh crore 50 thousand crore', 1.5e12],
     // The rupee sign and its names.
     ['₹1.5L', 150000],
     ['₹ 15,00,000', 1500000],

@@ -2,7 +2,8 @@ import type { Amount } from './formFields';
 
 /**
  * Reads an amount of rupees as people in India write it: "15 lakh", "15L", "15 lac", "1.5 cr",
- * "2 crore", "50k", "1,50,000" (or "150,000"), "₹1.5L", "Rs. 15,000/-", "1 crore 20 lakh", in
+ * "2 crore", "50k", "1,50,000" (or "150,000"), "₹1.5L", "Rs. 15,000/-", "1 crore 20 lakh",
+ * "2 lakh crore", in
  * the digits of any script (Devanagari "१५००००", Bengali, Tamil, …, Arabic-Indic "١٥٠٠٠٠"), and
  * plain numbers as a number field takes them ("2500.50", "-5000", "1e5").
  *
@@ -51,15 +52,16 @@ const unitPowers: Readonly<Record<string, number>> = {
   crores: 7,
 };
 
+const units = Object.keys(unitPowers).join('|');
 /** A sign, the rupee sign (or "Rs", "INR"), and a sign after it, each where written. */
 const headPattern = /^(?<before>[-+])?\s*(?:(?:₹|rs\.?|inr)\s*)?(?<after>[-+])?\s*/;
 /**
- * One number with its unit. Units are whole words ("lakhs", not "lakhx"); the point after an
- * abbreviation ("cr.") is no decimal point.
+ * One number with its unit, which may be of crores ("2 lakh crore"). Units are whole words
+ * ("lakhs", not "lakhx"); the point after an abbreviation ("cr.") is no decimal point.
  */
 const partPattern = new RegExp(
   String.raw`(?<number>\d[\d,]*(?:\.\d*)?|\.\d+)(?:e(?<exponent>[-+]?\d+))?\s*` +
-    String.raw`(?:(?<unit>${Object.keys(unitPowers).join('|')})(?![a-z])(?:\.(?!\d))?)?\s*`,
+    String.raw`(?:(?<unit>${units})(?![a-z])(?:\.(?!\d))?(?:\s*(?<crore>crores?|cr)(?![a-z])(?:\.(?!\d))?)?)?\s*`,
   'y',
 );
 /** What may follow the numbers: "rupees", "Rs", "INR", "₹", and "/-" as in "₹15,000/-". */
@@ -77,7 +79,7 @@ function partsOf(text: string, start: number): Part[] | undefined {
     const match = partPattern.exec(text);
     if (!match?.groups) break;
     at = partPattern.lastIndex;
-    const { number = '', exponent, unit } = match.groups;
+    const { number = '', exponent, unit, crore } = match.groups;
     const [whole = '', fraction = ''] = number.split('.');
     if (whole && !wholeGrouping.test(whole)) return undefined;
     // "1e5" as a number field reads it; with commas or a unit it is a typing slip.
@@ -86,7 +88,10 @@ function partsOf(text: string, start: number): Part[] | undefined {
       whole: whole.replaceAll(',', ''),
       fraction,
       exponent: exponent ?? '0',
-      unitPower: unit === undefined ? 0 : unitPowers[unit]!,
+      // "2 lakh crore": a lakh of crores.
+      unitPower:
+        (unit === undefined ? 0 : unitPowers[unit]!) +
+        (crore === undefined ? 0 : unitPowers.crore!),
     });
   }
   const read = parts.length > 0 && tailPattern.test(text.slice(at)) && partsDescend(parts);

@@ -35,6 +35,7 @@ export {
   isComputableAmount,
   isTaxFormValid,
   isTaxFormValidUnder,
+  largestAmount,
   limitsUnder,
   rangeConfigFor,
 } from './inputs';
@@ -54,6 +55,7 @@ export {
 } from './law';
 export type { CapitalGainsResult, RegimeResult, TaxComputation } from './results';
 export { amountEcho, formatCurrency } from './format';
+export { readAmount } from './amountReader';
 export type { CheaperRegime } from './comparison';
 export { cheaperRegime, wholeRupees } from './comparison';
 export { computeTaxes } from './computation';
