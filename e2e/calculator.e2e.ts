@@ -304,7 +304,7 @@ test.describe('calculator input section', () => {
     ['Enter in the amount input', () => screen.amount('Professional Tax').press('Enter')],
     ['a tap on "Calculate Tax" with the input still focused', () => screen.calculate()],
   ] as const) {
-    test(`${way} calculates with the amount clamped as on leaving it, and leaves the input`, async ({
+    test(`${way} calculates with the amount clamped as on leaving it, and the focus moves to the results’ heading`, async ({
       page,
     }) => {
       await screen.type('Annual Salary', '1500000');
@@ -327,6 +327,9 @@ test.describe('calculator input section', () => {
       expect(
         await page.evaluate(() => document.activeElement?.closest('.plain-input') ?? null),
       ).toBe(null);
+      await expect(
+        screen.resultsView().getByRole('heading', { name: 'Income Tax Results' }),
+      ).toBeFocused();
     });
   }
 

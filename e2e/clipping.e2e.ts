@@ -161,3 +161,64 @@ for (const size of phoneSizes) {
     }
   });
 }
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a select’s label stands clear of its value', async ({ page }) => {
+    const calculator = new CalculatorScreen(page);
+    await calculator.open();
+    const gaps = await calculator
+      .inputSection()
+      .locator('.form-row:has(.plain-select)')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const text = document.createRange();
+          text.selectNodeContents(row.querySelector('.plain-item-label')!);
+          const textEnd = Math.max(...[...text.getClientRects()].map((line) => line.right));
+          return row.querySelector('.plain-select')!.getBoundingClientRect().left - textEnd;
+        }),
+      );
+    expect(gaps).toHaveLength(2);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
+  });
+
+  test('each help icon of the results stays on the line of the word it follows', async ({
+    page,
+  }) => {
+    await calculated(page);
+    const icons = currentScreen(page).locator('.results-grid .help-icon');
+    await expect(icons).toHaveCount(4);
+    const apart = await icons.evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        const words = document.createRange();
+        words.setStartBefore(button.closest('.description')!.firstChild!);
+        words.setEndBefore(button);
+        const lastLine = [...words.getClientRects()].at(-1)!;
+        const icon = button.getBoundingClientRect();
+        const sameLine = icon.top < lastLine.bottom && icon.bottom > lastLine.top;
+        return sameLine ? [] : [button.getAttribute('aria-label')];
+      }),
+    );
+    expect(apart).toEqual([]);
+  });
+
+  test('the Info screen’s year segment stays inside its track', async ({ page }) => {
+    await page.goto('/info');
+    const segment = currentScreen(page).locator('ion-segment.year-segment');
+    await expect(segment.locator('ion-segment-button')).not.toHaveCount(0);
+    const outside = await segment.evaluate((track) => {
+      const bounds = track.getBoundingClientRect();
+      return [...track.querySelectorAll('ion-segment-button')].filter((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          box.left < bounds.left ||
+          box.right > bounds.right ||
+          box.top < bounds.top ||
+          box.bottom > bounds.bottom
+        );
+      }).length;
+    });
+    expect(outside).toBe(0);
+  });
+});
