@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTaxHistoryEntry } from './buildEntry';
-import { formatDateToText } from './dateText';
+import { formatDateToText, formatTimeToText } from './dateText';
 import { salaryEntry } from '../test-support/entryFixture';
 
 describe('formatDateToText', () => {
@@ -22,6 +22,23 @@ describe('formatDateToText', () => {
     ['2025-01-01', '1st January 2025'],
   ])('reads %s as %s', (date, text) => {
     expect(formatDateToText(date)).toBe(text);
+  });
+});
+
+describe('formatTimeToText', () => {
+  it.each([
+    ['00:00:00', '12:00 am'],
+    ['00:05:09', '12:05 am'],
+    ['09:07:59', '9:07 am'],
+    ['10:42:07', '10:42 am'],
+    ['12:00:00', '12:00 pm'],
+    ['13:30:00', '1:30 pm'],
+    ['23:59:59', '11:59 pm'],
+    ['24:00:00', undefined],
+    ['9:07:00', undefined],
+    ['', undefined],
+  ])('reads %j as %j', (time, text) => {
+    expect(formatTimeToText(time)).toBe(text);
   });
 });
 

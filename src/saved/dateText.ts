@@ -45,6 +45,17 @@ export function formatDateToText(date: string): string {
   return `${day}${ordinalSuffix(day)} ${month} ${match[1]}`;
 }
 
+/**
+ * A stored time of day (HH:MM:SS, 24-hour clock) as the phone shows one in India: "10:42 am",
+ * "12:05 am" just after midnight, "1:30 pm". Undefined for a text that is no such time.
+ */
+export function formatTimeToText(time: string): string | undefined {
+  if (!isRealTime(time)) return undefined;
+  const hours = Number(time.slice(0, 2));
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour12}:${time.slice(3, 5)} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
 /** Whether a text is a calendar date that exists, YYYY-MM-DD: no 30th of February. */
 export function isRealDate(text: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

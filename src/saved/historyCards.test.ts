@@ -13,6 +13,7 @@ const cards = asStored([
   salaryEntry({
     name: 'Plan',
     date: '2024-03-30',
+    time: '23:05:00',
     taxPayableOldRegime: 1e21,
     financialYear: '2024',
     annualSalary: null,
@@ -24,23 +25,23 @@ function namesFound(query: string) {
 }
 
 describe('history cards', () => {
-  it('shows the name in capitals, the date text, year and salary, and the rounded, grouped totals', () => {
+  it('shows the name in capitals, the date and time of its save, year and salary, and the rounded, grouped totals', () => {
     expect(cards.map((card) => cardTexts(card.entry))).toEqual([
       {
         title: 'SALARY 2025',
-        dateText: '14th March 2025',
+        dateText: '14th March 2025, 10:42 am',
         summaryText: 'FY 2025-26 · Salary ₹15,00,000',
         amountsText: 'Old: ₹2,56,620 | New: ₹97,110',
       },
       {
         title: 'MARCH BONUS',
-        dateText: '2nd April 2025',
+        dateText: '2nd April 2025, 10:42 am',
         summaryText: 'FY 2025-26 · Salary ₹15,00,000',
         amountsText: 'Old: ₹1,73,805 | New: ₹0',
       },
       {
         title: 'PLAN',
-        dateText: '30th March 2024',
+        dateText: '30th March 2024, 11:05 pm',
         summaryText: 'FY 2024-25 · Salary ₹0',
         amountsText: 'Old: ₹1,00,00,00,00,00,00,00,00,00,000 | New: ₹97,110',
       },

@@ -1,6 +1,6 @@
 import { formatCurrency } from '../engine/format';
 import { lawFor, yearTitle } from '../engine/law/index.ts';
-import { formatDateToText } from './dateText';
+import { formatDateToText, formatTimeToText } from './dateText';
 import type { StoredEntry } from './SavedCalculationStore';
 import type { TaxHistoryEntry } from './taxHistoryEntry';
 
@@ -13,6 +13,7 @@ export type HistoryCard = StoredEntry;
 /** What a card shows. */
 export interface CardTexts {
   title: string;
+  /** When it was saved: "14th March 2025, 10:42 am". */
   dateText: string;
   /** What the calculation is: "FY 2025-26 · Salary ₹15,00,000". */
   summaryText: string;
@@ -27,7 +28,9 @@ export function cardTexts(entry: Readonly<TaxHistoryEntry>): CardTexts {
   if (!texts) {
     texts = {
       title: entry.name.toUpperCase(),
-      dateText: formatDateToText(entry.date),
+      dateText: [formatDateToText(entry.date), formatTimeToText(entry.time)]
+        .filter(Boolean)
+        .join(', '),
       summaryText: `${yearTitle(lawFor(entry.financialYear))} · Salary ${formatCurrency(entry.annualSalary)}`,
       amountsText: `Old: ${formatCurrency(entry.taxPayableOldRegime)} | New: ${formatCurrency(entry.taxPayableNewRegime)}`,
     };
