@@ -187,11 +187,13 @@ test.describe('History screen', () => {
     await deleteButton.click();
     await answerAlert(page, 'Delete');
 
+    // A few seconds with "Undo" on it.
     const toast = await expectNotice(page, 'Entry deleted successfully');
     expect(await toast.evaluate((el: HTMLIonToastElement) => [el.duration, el.position])).toEqual([
-      2000,
+      5000,
       'bottom',
     ]);
+    await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
     await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'PLAN B']);
     await expect(currentScreen(page).locator('.history-search-input')).toHaveValue('a');
     expect(JSON.parse((await storedText(page)) ?? '')).toEqual({

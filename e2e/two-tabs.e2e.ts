@@ -54,6 +54,19 @@ async function typeNameToSave(page: Page, name: string) {
   await input.fill(name);
 }
 
+/** History in one tab over entries of these names, the calculator with a result in the other. */
+async function openHistoryAndCalculator(history: Page, calculator: Page, names: string[]) {
+  await history.goto('/');
+  await history.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    storedKey,
+    JSON.stringify(
+      Object.fromEntries(names.map((name) => [name.toLowerCase(), salaryEntry({ name })])),
+    ),
+  ] as const);
+  await history.goto('/history');
+  await openCalculator(calculator);
+}
+
 /** Reveals the delete button of a History card with a finger's swipe, and taps it. */
 async function swipeToDelete(page: Page, name: string) {
   // A change that the other tab made redraws the list, which closes a row swiped open.
@@ -147,15 +160,7 @@ test.describe('two tabs of the app', () => {
       (_, index) => `Old ${String(index + 1).padStart(2, '0')}`,
     );
     try {
-      await history.goto('/');
-      await history.evaluate(([key, text]) => localStorage.setItem(key, text), [
-        storedKey,
-        JSON.stringify(
-          Object.fromEntries(doomed.map((name) => [name.toLowerCase(), salaryEntry({ name })])),
-        ),
-      ] as const);
-      await history.goto('/history');
-      await openCalculator(calculator);
+      await openHistoryAndCalculator(history, calculator, doomed);
       const lostOrUndone: string[] = [];
       for (let round = 1; round <= rounds; round += 1) {
         const deleted = doomed[round - 1]!;
@@ -187,6 +192,35 @@ test.describe('two tabs of the app', () => {
       expect(await storedNames(calculator)).toEqual(
         Array.from({ length: rounds }, (_, index) => `New ${index + 1}`),
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an undo in one tab keeps what the other saved meanwhile', async () => {
+    const { context, tabs } = await twoTabs();
+    const [history, calculator] = tabs;
+    try {
+      await openHistoryAndCalculator(history, calculator, ['Old 1', 'Old 2']);
+      await swipeToDelete(history, 'Old 1');
+      await history.locator('ion-alert button', { hasText: 'Delete' }).click();
+      const notice = history.locator('ion-toast', { hasText: 'Entry deleted successfully' });
+      await expect(notice).toBeVisible();
+
+      await typeNameToSave(calculator, 'New 1');
+      await calculator.locator('ion-alert button', { hasText: 'Save' }).click();
+      await expect(
+        calculator.locator('ion-toast', { hasText: 'Tax data saved successfully' }),
+      ).toBeVisible();
+      await notice.getByRole('button', { name: 'Undo' }).click();
+
+      const names = await settledNames(history, (now) => now.length === 3);
+      expect(names).toEqual(['Old 1', 'Old 2', 'New 1']);
+      await expect(historyCards(history, screen(history)).locator('h2')).toHaveText([
+        'OLD 1',
+        'OLD 2',
+        'NEW 1',
+      ]);
     } finally {
       await context.close();
     }

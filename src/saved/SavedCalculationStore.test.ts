@@ -483,6 +483,104 @@ describe('SavedCalculationStore', () => {
   });
 });
 
+describe('putting back what a delete or a clear took out', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((name) => salaryEntry({ name }));
+  const text = storedTextOf([a!, b!, c!]);
+
+  /** Two stores over one phone store, as two tabs have. */
+  function twoTabs(storedText: string) {
+    const keyValueStore = new MemoryKeyValueStore();
+    keyValueStore.texts.set(storageKey, storedText);
+    const lock = queueLock();
+    const tab = () => new SavedCalculationStore(keyValueStore, { lock });
+    return { here: tab(), there: tab(), storedTextNow: () => keyValueStore.texts.get(storageKey) };
+  }
+
+  it.each([
+    ['a delete', false],
+    ['a delete that cuts the member out of the text listed', true],
+  ])('puts back what %s took out, leaving the text as it was', async (_case, located) => {
+    const { here, storedTextNow } = twoTabs(text);
+    await here.listStored();
+    if (located) await here.locateMembers(async () => undefined);
+    const { outcome, removed } = await here.takeOutByKey('b');
+    expect(outcome).toBe('removed');
+    expect(storedTextNow()).toBe(storedTextOf([a!, c!]));
+
+    expect(await here.putBack(removed!)).toBe(true);
+    expect(storedTextNow()).toBe(text);
+  });
+
+  it('puts back what a clear took out, leaving the text as it was', async () => {
+    const withHandEdits = JSON.stringify({ a, other: { name: 'Not an entry' }, 10: c });
+    const { here, storedTextNow } = twoTabs(withHandEdits);
+    const removed = await here.clearEntries();
+    expect(storedTextNow()).toBeUndefined();
+
+    expect(await here.putBack(removed!)).toBe(true);
+    expect(storedTextNow()).toBe(withHandEdits);
+  });
+
+  const d = salaryEntry({ name: 'd' });
+  const newerB = salaryEntry({ name: 'B', taxPayableOldRegime: 1 });
+  it.each<{
+    name: string;
+    meanwhile: (there: SavedCalculationStore) => Promise<unknown>;
+    after: TaxHistoryEntry[];
+  }>([
+    {
+      name: 'a calculation saved since',
+      meanwhile: (there) => there.saveEntry(d),
+      after: [a!, b!, c!, d],
+    },
+    {
+      name: 'the delete of the entry before it',
+      meanwhile: (there) => there.removeEntryByKey('a'),
+      after: [b!, c!],
+    },
+    {
+      name: 'the delete of every other entry',
+      meanwhile: async (there) => {
+        await there.removeEntryByKey('a');
+        await there.removeEntryByKey('c');
+      },
+      after: [b!],
+    },
+    {
+      name: 'the same name saved anew, which is newer and stays',
+      meanwhile: (there) => there.saveEntry(newerB),
+      after: [a!, c!, newerB],
+    },
+  ])('keeps $name in another tab', async ({ meanwhile, after }) => {
+    const { here, there, storedTextNow } = twoTabs(text);
+    const { removed } = await here.takeOutByKey('b');
+    await meanwhile(there);
+
+    expect(await here.putBack(removed!)).toBe(true);
+    expect(storedTextNow()).toBe(storedTextOf(after));
+  });
+
+  it('puts the entries of a clear back before those saved since', async () => {
+    const { here, there, storedTextNow } = twoTabs(text);
+    const removed = await here.clearEntries();
+    await there.saveEntry(d);
+
+    expect(await here.putBack(removed!)).toBe(true);
+    expect(storedTextNow()).toBe(storedTextOf([a!, b!, c!, d]));
+  });
+
+  it.each([
+    ['the text has become unreadable', '{"a":', undefined],
+    ['the write is refused', text, 0],
+  ])('puts nothing back when %s', async (_case, textNow, capacity) => {
+    const { removed } = await setUp(text).store.takeOutByKey('b');
+    const { store, storedTextNow } = setUp(textNow, capacity);
+
+    expect(await store.putBack(removed!)).toBe(false);
+    expect(storedTextNow()).toBe(textNow);
+  });
+});
+
 describe('SavedCalculationStore against a model', () => {
   const isIndexKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) <= 4294967294;
 
@@ -618,7 +716,8 @@ describe('SavedCalculationStore against a model', () => {
     }
     if (change.kind === 'remove') return store.removeEntry(change.name);
     if (change.kind === 'removeByKey') return store.removeEntryByKey(nameKey(change.name));
-    return store.clearEntries();
+    // What a clear took out is another store's to put back: its outcome here is that it ran.
+    return store.clearEntries().then(() => undefined);
   }
 
   /**

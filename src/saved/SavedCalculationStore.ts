@@ -11,7 +11,10 @@ import {
 } from './storedObject';
 import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
-import { cutMember, locateMembers, type MemberEnds } from './storedMembers';
+import { cutMember, locateMembers, memberValueText, type MemberEnds } from './storedMembers';
+import { withMembersPutBack, type RemovedMembers } from './removedMembers';
+
+export type { RemovedMembers };
 
 export { nameKey };
 
@@ -35,6 +38,12 @@ export type BatchSaveOutcome = 'saved' | 'noRoom' | 'failed';
  * text is unreadable or the write was refused.
  */
 export type RemoveOutcome = 'removed' | 'absent' | 'failed';
+
+/** What a delete did, with the member it took out when it removed one, for an undo. */
+export interface Removal {
+  outcome: RemoveOutcome;
+  removed?: RemovedMembers;
+}
 
 /** A complete entry with the key it is stored under: its lower-cased name, unless edited elsewhere. */
 export interface StoredEntry {
@@ -176,7 +185,12 @@ export class SavedCalculationStore {
    * member's text where `locateMembers` has found where it stands, else the object it holds
    * without the member.
    */
-  removeEntryByKey(key: string): Promise<RemoveOutcome> {
+  async removeEntryByKey(key: string): Promise<RemoveOutcome> {
+    return (await this.takeOutByKey(key)).outcome;
+  }
+
+  /** `removeEntryByKey`, giving also the member it took out, which `putBack` restores. */
+  takeOutByKey(key: string): Promise<Removal> {
     return this.lock.run(async () => {
       const text = await this.keyValueStore.read(storageKey);
       const listed = this.lastList?.text === text ? this.lastList : undefined;
@@ -184,15 +198,30 @@ export class SavedCalculationStore {
         return this.cutOut(text, listed.members, listed.list, key);
       }
       const stored = listed?.stored ? copyOf(listed.stored) : parseText(text);
-      if (stored === unreadable) return 'failed';
-      if (!stored || !Object.hasOwn(stored, key)) return 'absent';
+      if (stored === unreadable) return { outcome: 'failed' };
+      if (!stored || !Object.hasOwn(stored, key)) return { outcome: 'absent' };
+      const value = stored[key];
+      const removed = { order: Object.keys(stored), values: new Map([[key, () => value]]) };
       delete stored[key];
       const written = await this.write(stored);
-      if (written === undefined) return 'failed';
+      if (written === undefined) return { outcome: 'failed' };
       if (listed?.list.readable) {
         this.lastList = { text: written, stored, list: without(listed.list, key) };
       }
-      return 'removed';
+      return { outcome: 'removed', removed };
+    });
+  }
+
+  /**
+   * Puts back what a delete or a clear took out, each member in its old place, into the text as
+   * it stands now: what was stored since, here or in another tab, stays as it is (see
+   * `withMembersPutBack`). False when the text is unreadable or the write was refused.
+   */
+  putBack(removed: RemovedMembers): Promise<boolean> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return false;
+      return this.writeObject(withMembersPutBack(parsed ?? emptyObject(), removed));
     });
   }
 
@@ -215,14 +244,14 @@ export class SavedCalculationStore {
     members: MemberEnds,
     list: StoredList & { readable: true },
     key: string,
-  ): Promise<RemoveOutcome> {
+  ): Promise<Removal> {
     const place = members.keys.indexOf(key);
-    if (place < 0) return 'absent';
+    if (place < 0) return { outcome: 'absent' };
     const cut = cutMember(text, members, place);
     try {
       await this.keyValueStore.write(storageKey, cut.text);
     } catch {
-      return 'failed';
+      return { outcome: 'failed' };
     }
     // The object is no longer kept: the members' places serve the next delete.
     this.lastList = {
@@ -231,7 +260,10 @@ export class SavedCalculationStore {
       list: without(list, key),
       members: cut.members,
     };
-    return 'removed';
+    // The member's value is read from the old text only if it is put back.
+    const value = () => JSON.parse(memberValueText(text, members, place)) as unknown;
+    const values = new Map([[key, value]]);
+    return { outcome: 'removed', removed: { order: members.keys, values } };
   }
 
   /**
@@ -249,9 +281,18 @@ export class SavedCalculationStore {
     });
   }
 
-  /** Removes every entry, whatever the stored text holds. */
-  clearEntries(): Promise<void> {
-    return this.lock.run(() => this.keyValueStore.remove(storageKey));
+  /**
+   * Removes every entry, whatever the stored text holds; gives the members the text held, for
+   * `putBack` to restore, when it could be read.
+   */
+  clearEntries(): Promise<RemovedMembers | undefined> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      await this.keyValueStore.remove(storageKey);
+      if (!parsed || parsed === unreadable) return undefined;
+      const values = Object.entries(parsed).map(([key, value]) => [key, () => value] as const);
+      return { order: Object.keys(parsed), values: new Map(values) };
+    });
   }
 
   /** Calls the listener whenever another tab has changed the stored text; gives the unsubscribe. */

@@ -48,6 +48,18 @@ export async function locateMembers(
   return text[at] === '}' && at === text.length - 1 ? { keys, ends } : undefined;
 }
 
+/** Where the member at `place` stands in the text: from its key to the end of its value. */
+function memberSpan({ ends }: MemberEnds, place: number): { start: number; end: number } {
+  const start = place === 0 ? 1 : ends[place - 1]! + 1;
+  return { start, end: ends[place]! };
+}
+
+/** The JSON text of the value of the member at `place`. */
+export function memberValueText(text: string, members: MemberEnds, place: number): string {
+  const { start, end } = memberSpan(members, place);
+  return text.slice(start + JSON.stringify(members.keys[place]).length + 1, end);
+}
+
 /** The text without the member at `place`, and where the members left end in it. */
 export function cutMember(
   text: string,
@@ -55,8 +67,7 @@ export function cutMember(
   place: number,
 ): { text: string; members: MemberEnds } {
   const { keys, ends } = members;
-  const start = place === 0 ? 1 : ends[place - 1]! + 1;
-  const end = ends[place]!;
+  const { start, end } = memberSpan(members, place);
   // The member goes with the comma after it, or, as the last of several, the comma before it.
   const last = place === keys.length - 1;
   const [from, to] = last && place > 0 ? [start - 1, end] : [start, last ? end : end + 1];

@@ -6,7 +6,17 @@ export interface NoticeOptions {
   duration?: number;
   /** Whether the notice carries an "OK" button that closes it. */
   dismissible?: boolean;
+  /** A button that acts on what the notice tells, such as "Undo"; it closes the notice too. */
+  action?: NoticeAction;
 }
+
+export interface NoticeAction {
+  text: string;
+  run: () => void;
+}
+
+/** A notice with an action stays long enough to read it and reach the button. */
+const withActionMs = 5000;
 
 /**
  * The screen shown now, in the kit's outlet or, before the kit's app frame is in, where the start
@@ -21,25 +31,34 @@ function shownScreen(): HTMLElement | undefined {
 
 /** A notice made ready to show at once, or to be dropped unseen. */
 export interface PreparedNotice {
-  show(message: string): Promise<void>;
+  show(message: string, action?: NoticeAction): Promise<void>;
   drop(): void;
+}
+
+/** The notice's buttons: its action, and "OK" where it closes on one. */
+function buttonsOf(dismissible: boolean, action: NoticeAction | undefined) {
+  const buttons = [];
+  if (action) buttons.push({ text: action.text, handler: () => action.run() });
+  if (dismissible) buttons.push({ text: 'OK', role: 'cancel' });
+  return buttons.length > 0 ? buttons : undefined;
 }
 
 /** The kit's notice for the screen shown now, not shown yet. */
 async function createNotice(options: NoticeOptions, message?: string) {
-  const { position = 'top', duration = 3000, dismissible = position === 'top' } = options;
+  const { position = 'top', dismissible = position === 'top', action } = options;
+  const { duration = 3000 } = options;
   const screen = shownScreen();
   const header =
     position === 'top' ? screen?.querySelector<HTMLElement>('ion-header, header') : undefined;
   const toast = await createToast({
     message,
-    duration,
+    duration: action ? Math.max(duration, withActionMs) : duration,
     position,
     positionAnchor: header ?? undefined,
     color: position === 'top' ? 'light' : undefined,
-    buttons: dismissible ? [{ text: 'OK', role: 'cancel' }] : undefined,
+    buttons: buttonsOf(dismissible, action),
   });
-  return { toast, screen };
+  return { toast, screen, duration, dismissible };
 }
 
 async function showNotice(toast: HTMLIonToastElement, screen: HTMLElement | undefined) {
@@ -66,10 +85,14 @@ export async function presentNotice(message: string, options: NoticeOptions = {}
  * known: the kit draws a new notice first in a frame of its own, and only then shows it.
  */
 export async function prepareNotice(options: NoticeOptions = {}): Promise<PreparedNotice> {
-  const { toast, screen } = await createNotice(options);
+  const { toast, screen, duration, dismissible } = await createNotice(options);
   return {
-    show: (message) => {
+    show: (message, action) => {
       toast.message = message;
+      if (action) {
+        toast.buttons = buttonsOf(dismissible, action);
+        toast.duration = Math.max(duration, withActionMs);
+      }
       return showNotice(toast, screen);
     },
     drop: () => toast.remove(),
