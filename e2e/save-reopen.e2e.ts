@@ -143,15 +143,21 @@ test.describe('a save never mixes two calculations', () => {
     return { taxPayableOldRegime: taxData.old.totalTax, taxPayableNewRegime: taxData.new.totalTax };
   }
 
-  test('Save after a change of inputs works them out first and shows the new results', async ({
-    page,
-  }) => {
+  /** Calculates, then changes the salary and goes back to the results, now out of date. */
+  async function changeSalaryAfterResults(page: Page, salary: string) {
     const calculator = new CalculatorScreen(page);
     await openCalculatorWithSalary(page, null);
     await calculator.backToInputs().click();
-    await calculator.enter('Annual Salary', '3000000');
+    await calculator.enter('Annual Salary', salary);
     await calculator.segmentButton('Results').click();
     await expect(calculator.resultsView()).toContainText(staleResultsText);
+    return calculator;
+  }
+
+  test('Save after a change of inputs works them out first and shows the new results', async ({
+    page,
+  }) => {
+    const calculator = await changeSalaryAfterResults(page, '3000000');
 
     await saveAs(page, 'Raise');
     await expectNotice(page, 'Tax data saved successfully');
@@ -169,12 +175,7 @@ test.describe('a save never mixes two calculations', () => {
   test('Save refuses with the stale line’s words when the changed inputs cannot be worked out', async ({
     page,
   }) => {
-    const calculator = new CalculatorScreen(page);
-    await openCalculatorWithSalary(page, null);
-    await calculator.backToInputs().click();
-    await calculator.enter('Annual Salary', '1e400');
-    await calculator.segmentButton('Results').click();
-
+    await changeSalaryAfterResults(page, '30 lakh and a bit');
     await footerButton(page, 'Save').click();
     await expectNotice(page, staleResultsText);
     await expect(page.locator('ion-alert')).toHaveCount(0);
