@@ -31,6 +31,15 @@ async function undo(page: Page, message: string) {
   await notice.getByRole('button', { name: 'Undo' }).click();
 }
 
+/** Opens the rename dialog of a card from its swiped row, and gives its field. */
+async function openRename(page: Page, name: string) {
+  await swipeLeft(page, name);
+  await button(page, `Rename ${name}`).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Rename Calculation' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 test.describe('History as users expect', () => {
   test('a card shows the time of its save beside the date', async ({ page }) => {
     await openWithStoredText(page, stored, '/history');
@@ -66,5 +75,49 @@ test.describe('History as users expect', () => {
     await undo(page, 'All history cleared');
     await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'MARCH BONUS', 'PLAN B']);
     expect(await storedText(page)).toBe(stored);
+  });
+
+  test('a rename keeps the calculation and its place, by the rules of saving a name', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, stored, '/history');
+    let dialog = await openRename(page, 'march bonus');
+    const field = dialog.getByRole('textbox');
+    await expect(field).toHaveValue('march bonus');
+    await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Rename']);
+    await field.fill('  April bonus  ');
+    await answerAlert(page, 'Rename');
+
+    await expectNotice(page, 'Entry renamed successfully');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'APRIL BONUS', 'PLAN B']);
+    const after = JSON.parse((await storedText(page)) ?? '{}');
+    expect(Object.keys(after)).toEqual(['salary 2025', 'april bonus', 'plan b']);
+    expect(after['april bonus']).toEqual({ ...entries[1], name: 'April bonus' });
+
+    // A name of spaces changes nothing.
+    dialog = await openRename(page, 'April bonus');
+    await dialog.getByRole('textbox').fill('   ');
+    await answerAlert(page, 'Rename');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'APRIL BONUS', 'PLAN B']);
+  });
+
+  test('a rename onto another saved calculation’s name asks before replacing it', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, stored, '/history');
+    for (const answer of ['Cancel', 'Replace']) {
+      const dialog = await openRename(page, 'Plan B');
+      await dialog.getByRole('textbox').fill('SALARY 2025');
+      await dialog.getByRole('button', { name: 'Rename' }).click();
+      const question = page.getByRole('alertdialog', { name: 'Replace saved calculation?' });
+      await expect(question).toContainText(
+        'A calculation named Salary 2025 is saved already. Replace it?',
+      );
+      await answerAlert(page, answer);
+    }
+    await expectNotice(page, 'Entry renamed successfully');
+    await expect(cardTitles(page)).toHaveText(['MARCH BONUS', 'SALARY 2025']);
+    const after = JSON.parse((await storedText(page)) ?? '{}');
+    expect(after['salary 2025']).toEqual({ ...entries[2], name: 'SALARY 2025' });
   });
 });

@@ -146,19 +146,26 @@ test.describe('History screen', () => {
     await expect(deleteButton).not.toBeInViewport();
   });
 
-  test('the keyboard shows a delete button it reaches, and hides it again on the card', async ({
+  test('the keyboard shows the row’s buttons it reaches, and hides them again on the card', async ({
     page,
   }) => {
     await openWithStoredText(page, storedTextOf(entries), '/history');
     const card = cards(page).filter({ hasText: 'SALARY 2025' });
+    const renameButton = card.getByRole('button', { name: 'Rename Salary 2025' });
     const deleteButton = card.getByRole('button', { name: 'Delete Salary 2025' });
     await card.locator('.history-card').focus();
     await expect(deleteButton).not.toBeInViewport();
 
     await page.keyboard.press('Tab');
+    await expect(renameButton).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(deleteButton).toBeFocused();
-    await expect(deleteButton).toBeInViewport({ ratio: 1 });
+    for (const button of [renameButton, deleteButton]) {
+      await expect(button).toBeInViewport({ ratio: 1 });
+    }
     await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(card.locator('.history-card')).toBeFocused();
     await expect(deleteButton).not.toBeInViewport();
   });
 
@@ -439,12 +446,12 @@ test.describe('History screen', () => {
   }) => {
     await openWithStoredText(page, storedTextOf(plans(120)), '/history');
     await cards(page).first().locator('.history-card').focus();
-    // Each row holds its card and its delete button.
-    for (let press = 0; press < 2 * 29; press++) await page.keyboard.press('Tab');
+    // Each row holds its card and its rename and delete buttons.
+    for (let press = 0; press < 3 * 29; press++) await page.keyboard.press('Tab');
     const focused = page.locator('.history-card:focus');
     await expect(focused).toContainText('PLAN 30');
     await expect(focused).toBeInViewport();
-    for (let press = 0; press < 2 * 5; press++) await page.keyboard.press('Shift+Tab');
+    for (let press = 0; press < 3 * 5; press++) await page.keyboard.press('Shift+Tab');
     await expect(focused).toContainText('PLAN 25');
   });
 
@@ -459,7 +466,7 @@ test.describe('History screen', () => {
 
     await expect(page.locator('.history-card:focus')).toContainText('PLAN 1');
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'Delete Plan 1', exact: true })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Rename Plan 1', exact: true })).toBeFocused();
   });
 
   test('opened from Home, lists what was stored after Home read the list ahead', async ({

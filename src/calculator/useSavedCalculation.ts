@@ -1,14 +1,12 @@
 import { watch } from 'vue';
 import { useRoute } from 'vue-router';
-import { latestYearTitle } from '../engine';
 import { systemClock } from '../platform/clock';
-import { savedNameMaxLength } from '../saved/importedEntry';
 import {
   SaveAndReopen,
   type CalculationToSave,
   type SaveAndReopenOptions,
 } from '../saved/saveAndReopen';
-import { confirmReplaceSaved } from '../saved/replaceQuestion';
+import { confirmReplaceSaved, savedNameField } from '../saved/nameQuestions';
 import { savedCalculationStore } from '../saved/savedCalculations';
 import { askForText } from '../ui/dialogs';
 import { routeNames } from '../ui/routes';
@@ -56,12 +54,7 @@ export function useSavedCalculation(options: UseSavedCalculationOptions) {
     try {
       const answer = await askForText(
         'Save Tax Data',
-        {
-          name: 'entryName',
-          placeholder: `Name (e.g., ${latestYearTitle})`,
-          maxLength: savedNameMaxLength,
-          value: draftName,
-        },
+        { ...savedNameField, value: draftName },
         'Save',
       );
       draftName = answer && !answer.confirmed ? answer.text : '';

@@ -581,6 +581,65 @@ describe('putting back what a delete or a clear took out', () => {
   });
 });
 
+describe('renaming a saved calculation', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((name) =>
+    salaryEntry({ name, taxPayableOldRegime: name.charCodeAt(0) }),
+  );
+
+  it.each<{
+    name: string;
+    stored: Record<string, TaxHistoryEntry>;
+    key: string;
+    to: string;
+    after: Record<string, TaxHistoryEntry>;
+  }>([
+    {
+      name: 'keeps its place, inputs and dates under its new name',
+      stored: { a: a!, b: b!, c: c! },
+      key: 'b',
+      to: 'Bonus year',
+      after: { a: a!, 'bonus year': { ...b!, name: 'Bonus year' }, c: c! },
+    },
+    {
+      name: 'takes a new letter case under the same key',
+      stored: { a: a!, b: b! },
+      key: 'b',
+      to: 'B',
+      after: { a: a!, b: { ...b!, name: 'B' } },
+    },
+    {
+      name: 'replaces another entry of the new name, in any letter case',
+      stored: { a: a!, b: b!, c: c! },
+      key: 'c',
+      to: 'A',
+      after: { b: b!, a: { ...c!, name: 'A' } },
+    },
+    {
+      name: 'replaces an entry of the new name stored under another key',
+      stored: { a: a!, odd: { ...b!, name: 'Bonus' }, c: c! },
+      key: 'c',
+      to: 'bonus',
+      after: { a: a!, bonus: { ...c!, name: 'bonus' } },
+    },
+  ])('$name', async ({ stored, key, to, after }) => {
+    const { store, storedTextNow } = setUp(JSON.stringify(stored));
+
+    expect(await store.renameEntryByKey(key, to)).toBe('renamed');
+    expect(storedTextNow()).toBe(JSON.stringify(after));
+  });
+
+  it.each([
+    ['no entry under the key', JSON.stringify({ a }), 'absent'],
+    ['nothing stored', undefined, 'absent'],
+    ['an unreadable text', '{"b":', 'failed'],
+  ])('renames nothing for %s', async (_case, text, outcome) => {
+    const { store, storedTextNow } = setUp(text);
+
+    expect(await store.renameEntryByKey('b', 'Bonus')).toBe(outcome);
+    expect(storedTextNow()).toBe(text);
+  });
+});
+
 describe('SavedCalculationStore against a model', () => {
   const isIndexKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) <= 4294967294;
 

@@ -12,7 +12,7 @@ import {
 import { isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
 import { cutMember, locateMembers, memberValueText, type MemberEnds } from './storedMembers';
-import { withMembersPutBack, type RemovedMembers } from './removedMembers';
+import { withEntryRenamed, withMembersPutBack, type RemovedMembers } from './removedMembers';
 
 export type { RemovedMembers };
 
@@ -44,6 +44,12 @@ export interface Removal {
   outcome: RemoveOutcome;
   removed?: RemovedMembers;
 }
+
+/**
+ * What a rename did: renamed the entry, found no complete entry under the key, or changed
+ * nothing because the text is unreadable or the write was refused.
+ */
+export type RenameOutcome = 'renamed' | 'absent' | 'failed';
 
 /** A complete entry with the key it is stored under: its lower-cased name, unless edited elsewhere. */
 export interface StoredEntry {
@@ -222,6 +228,21 @@ export class SavedCalculationStore {
       const parsed = await this.readValue();
       if (parsed === unreadable) return false;
       return this.writeObject(withMembersPutBack(parsed ?? emptyObject(), removed));
+    });
+  }
+
+  /**
+   * Renames the complete entry stored under exactly this key to `name`, storing it under the
+   * name's key in its place and replacing any other entry of that name: its inputs, totals,
+   * date and time stay as they are.
+   */
+  renameEntryByKey(key: string, name: string): Promise<RenameOutcome> {
+    return this.lock.run(async () => {
+      const parsed = await this.readValue();
+      if (parsed === unreadable) return 'failed';
+      const renamed = parsed && withEntryRenamed(parsed, key, name);
+      if (!renamed) return 'absent';
+      return (await this.writeObject(renamed)) ? 'renamed' : 'failed';
     });
   }
 

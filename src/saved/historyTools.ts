@@ -2,8 +2,11 @@ import { capacitorClipboard } from '../platform/clipboard';
 import { systemClock } from '../platform/clock';
 import { pickFile } from '../platform/filePicker';
 import { createSharingService } from '../platform/share';
-import { confirm, tellUser } from '../ui/dialogs';
+import { askForText, confirm, tellUser } from '../ui/dialogs';
 import { BackupActions } from './backupActions';
+import type { HistoryCard } from './historyCards';
+import { renameEntry } from './renameEntry';
+import { confirmReplaceSaved, savedNameField } from './nameQuestions';
 import { savedCalculationStore } from './savedCalculations';
 import { UnreadableStore } from './unreadableStore';
 
@@ -42,6 +45,20 @@ export function unreadableStoreActions(
     store: savedCalculationStore,
     clipboard: capacitorClipboard,
     confirmClear: confirmClearAll,
+    presentNotice,
+  });
+}
+
+/** Renames the card's calculation by the rules and with the questions of saving under a name. */
+export function renameCalculation(
+  card: HistoryCard,
+  presentNotice: (message: string) => unknown,
+): Promise<boolean> {
+  return renameEntry(card, {
+    store: savedCalculationStore,
+    askName: (current) =>
+      askForText('Rename Calculation', { ...savedNameField, value: current }, 'Rename'),
+    confirmReplace: confirmReplaceSaved,
     presentNotice,
   });
 }

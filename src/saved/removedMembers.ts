@@ -1,4 +1,5 @@
-import { emptyObject, type StoredObject } from './storedObject';
+import { emptyObject, nameKey, type StoredObject } from './storedObject';
+import { inStoredOrder, isTaxHistoryEntry } from './taxHistoryEntry';
 
 /**
  * Members a delete or a clear took out of the stored object, exactly as they stood, with the
@@ -36,5 +37,32 @@ export function withMembersPutBack(now: StoredObject, removed: RemovedMembers): 
     }
   }
   placeNowUpTo();
+  return result;
+}
+
+/**
+ * The stored object with the complete entry under `key` renamed to `name` and stored under the
+ * name's key, in the same place; any other entry of that name is replaced by it. Undefined when
+ * no complete entry stands under `key`.
+ */
+export function withEntryRenamed(
+  stored: StoredObject,
+  key: string,
+  name: string,
+): StoredObject | undefined {
+  const entry = Object.hasOwn(stored, key) ? stored[key] : undefined;
+  if (!isTaxHistoryEntry(entry)) return undefined;
+  const newKey = nameKey(name);
+  const result = emptyObject();
+  for (const [memberKey, value] of Object.entries(stored)) {
+    if (memberKey === key) {
+      result[newKey] = inStoredOrder({ ...entry, name });
+      continue;
+    }
+    // An entry of the new name, under its key or under another (a text edited by hand).
+    const sameName =
+      memberKey === newKey || (isTaxHistoryEntry(value) && nameKey(value.name) === newKey);
+    if (!sameName) result[memberKey] = value;
+  }
   return result;
 }

@@ -5,9 +5,9 @@
  * is a layer of its own for the browser to keep, and a fast scroll of a long list would redraw
  * them in every frame. One row is open at a time.
  *
- * The rows are found by their slide, the element that moves; the button at its end is its last
- * child. Focus on that button opens its row, so that a keyboard shows what it reaches; focus on
- * the rest of the row closes it.
+ * The rows are found by their slide, the element that moves; the buttons at its end are its last
+ * child. Focus on those buttons opens its row, so that a keyboard shows what it reaches; focus
+ * on the rest of the row closes it.
  */
 
 /** How far a finger moves before the move counts as a slide or a scroll. */
@@ -64,7 +64,7 @@ export class RowSwipes {
       : undefined;
   }
 
-  /** How far the slide moves to show its button: the button's width. */
+  /** How far the slide moves to show its buttons: their width. */
   private reach(slide: HTMLElement): number {
     return (slide.lastElementChild as HTMLElement | null)?.offsetWidth ?? 0;
   }
@@ -145,7 +145,8 @@ export class RowSwipes {
     // A mouse pressed on a row focuses it as it may start to slide it.
     if (this.drag) return;
     const slide = this.slideOf(event.target);
-    if (slide) this.place(slide, event.target === slide.lastElementChild);
+    const atEnd = event.target instanceof Node && slide?.lastElementChild?.contains(event.target);
+    if (slide) this.place(slide, atEnd ?? false);
   };
 
   /** A trackpad's sideways scroll opens the row (to the left) or shuts it (to the right). */
