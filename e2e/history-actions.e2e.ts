@@ -120,4 +120,57 @@ test.describe('History as users expect', () => {
     const after = JSON.parse((await storedText(page)) ?? '{}');
     expect(after['salary 2025']).toEqual({ ...entries[2], name: 'SALARY 2025' });
   });
+
+  test('on a touch screen the hint says to swipe', async ({ page }) => {
+    await openWithStoredText(page, stored, '/history');
+    await expect(currentScreen(page).locator('.history-hint')).toHaveText(
+      'Swipe left on any item to delete. Click to open and update Income Tax.',
+    );
+  });
+});
+
+test.describe('History with a mouse', () => {
+  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1024, height: 768 } });
+
+  test('a card shows its delete button on hover and on focus, and the hint names it', async ({
+    page,
+  }) => {
+    await openWithStoredText(page, stored, '/history');
+    await expect(currentScreen(page).locator('.history-hint')).toHaveText(
+      'Point at any item to show its rename and delete buttons. Click to open and update Income Tax.',
+    );
+    const card = historyCards(page).filter({ hasText: 'MARCH BONUS' });
+    /** The card's rename and delete buttons, which show or hide together. */
+    const buttonsOf = (name: string) =>
+      historyCards(page).filter({ hasText: name }).locator('.history-row-actions');
+    await expect(buttonsOf('MARCH BONUS')).toHaveCSS('opacity', '0');
+
+    await card.hover();
+    await expect(buttonsOf('MARCH BONUS')).toHaveCSS('opacity', '1');
+    const deleteButton = button(page, 'Delete march bonus');
+    // The button stands on the card, which does not slide.
+    const [cardBox, buttonBox] = await Promise.all([
+      card.boundingBox(),
+      deleteButton.boundingBox(),
+    ]);
+    expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    await deleteButton.click();
+    await answerAlert(page, 'Delete');
+    await expect(cardTitles(page)).toHaveText(['SALARY 2025', 'PLAN B']);
+
+    await page.mouse.move(0, 0);
+    await historyCards(page).filter({ hasText: 'PLAN B' }).locator('.history-card').focus();
+    await expect(buttonsOf('PLAN B')).toHaveCSS('opacity', '1');
+    await expect(buttonsOf('SALARY 2025')).toHaveCSS('opacity', '0');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Delete Plan B')).toBeFocused();
+    // The Delete key on a card deletes it too, after asking.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Delete');
+    await expect(page.getByRole('alertdialog', { name: 'Delete Entry' })).toContainText(
+      'Are you sure you want to delete Plan B?',
+    );
+  });
 });
