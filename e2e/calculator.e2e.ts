@@ -289,7 +289,10 @@ test.describe('calculator input section', () => {
     await expect(professionalTax).toBeFocused();
     await expect(screen.segment()).toBeHidden();
 
-    // The notice stands below the header: its back button stays in reach.
+    // The notice stands below the header, once it has come in: its back button stays in reach.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     const header = await screen.root.locator('header').boundingBox();
     const notice = await page.locator('ion-toast').evaluate((toast) => {
       const box = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
