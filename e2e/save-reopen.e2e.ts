@@ -12,7 +12,7 @@ import {
 import { CalculatorScreen, dayOfTheFigures, gridRows } from './calculatorPage';
 import { computeTaxes, formatCurrency } from '../src/engine';
 import { staleResultsText } from '../src/calculator/staleResults';
-import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
+import { inputsOf, type TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
 import { backButton, currentScreen, expectScreen, screenTitle } from './screens';
 
 function amount(page: Page, label: string) {
@@ -139,7 +139,7 @@ test.describe('saving a calculation', () => {
 test.describe('a save never mixes two calculations', () => {
   /** The totals a saved entry's own inputs give. */
   function totalsOf(entry: TaxHistoryEntry) {
-    const { taxData } = computeTaxes(entry);
+    const { taxData } = computeTaxes(inputsOf(entry));
     return { taxPayableOldRegime: taxData.old.totalTax, taxPayableNewRegime: taxData.new.totalTax };
   }
 

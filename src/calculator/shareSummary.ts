@@ -1,6 +1,6 @@
 import {
   ageGroupNames,
-  amountInputFields,
+  AMOUNT_FIELDS,
   formatCurrency,
   lawFor,
   regimeNames,
@@ -31,12 +31,10 @@ export function shareSummary(values: TaxFormValues, result: TaxComputation): str
   const law = lawFor(values.financialYear);
   const oldTotal = result.taxData.old.totalTax;
   const newTotal = result.taxData.new.totalTax;
-  const amounts = amountInputFields
-    .filter((field) => {
-      const switchedBy = switchOf(field);
-      return values[field] !== null && (!switchedBy || values[switchedBy]);
-    })
-    .map((field) => `${standaloneName(field)}: ${formatCurrency(values[field])}`);
+  const amounts = AMOUNT_FIELDS.filter((field) => {
+    const switchedBy = switchOf(field);
+    return values[field] !== null && (!switchedBy || values[switchedBy]);
+  }).map((field) => `${standaloneName(field)}: ${formatCurrency(values[field])}`);
   const outlook = breakEven(values);
   return [
     `Income tax estimate, FY ${law.label} (${law.alsoKnownAs})`,

@@ -1,5 +1,6 @@
 import { deductionBreakdown } from './breakdown';
 import { cheaperRegime } from './comparison';
+import { employerNpsDeduction } from './employerNps';
 import type { TaxFormValues } from './formFields';
 import { amountOf } from './inputs';
 import { percentOf } from './percent';
@@ -110,7 +111,12 @@ function lessExcess(incomes: Incomes, excess: number): Incomes {
   return { slab, shortTerm, longTerm: Math.max(0, incomes.longTerm - left) };
 }
 
-function regimeResult(shared: SharedFigures, regime: RegimeLaw, deductions: number): RegimeResult {
+function regimeResult(
+  shared: SharedFigures,
+  regime: RegimeLaw,
+  deductions: number,
+  employerNps: number,
+): RegimeResult {
   const { law, grossIncome, grossTotalIncome, capitalGains } = shared;
   const taxableIncome = Math.max(0, grossTotalIncome - deductions);
   const incomes: Incomes = {
@@ -133,6 +139,7 @@ function regimeResult(shared: SharedFigures, regime: RegimeLaw, deductions: numb
   return {
     grossIncome,
     deductions,
+    employerNps,
     taxableIncome,
     tax,
     surcharge,
@@ -184,7 +191,7 @@ function oldRegimeOf(
 ): RegimeResult {
   const { law } = shared;
   const regime = { law, schedule: law.oldRegime[values.ageGroup], tiers: law.surcharge.tiers };
-  return regimeResult(shared, regime, deductions);
+  return regimeResult(shared, regime, deductions, employerNpsDeduction(values, law, 'old'));
 }
 
 /**
@@ -198,11 +205,12 @@ export function computeTaxes(
 ): TaxComputation {
   const professionalTax = amountOf(values.professionalTax);
   const otherDeductions = amountOf(values.otherDeductions);
-  const newDeductions = Math.max(
-    0,
-    amountOf(values.standardDeductionNew) + professionalTax + otherDeductions,
-  );
+  const newEmployerNps = employerNpsDeduction(values, law, 'new');
+  const newDeductions =
+    Math.max(0, amountOf(values.standardDeductionNew) + professionalTax + otherDeductions) +
+    newEmployerNps;
   const oldDeductions =
+    employerNpsDeduction(values, law, 'old') +
     Math.max(0, amountOf(values.standardDeductionOld) + professionalTax) +
     Math.max(
       0,
@@ -218,7 +226,7 @@ export function computeTaxes(
   const { grossTotalIncome, capitalGains } = shared;
   const { tiers, newRegimeCeiling } = law.surcharge;
   const newRegime = { law, schedule: law.newRegime, tiers: tiersUnder(tiers, newRegimeCeiling) };
-  const newResult = regimeResult(shared, newRegime, newDeductions);
+  const newResult = regimeResult(shared, newRegime, newDeductions, newEmployerNps);
   const oldResult = oldRegimeOf(values, shared, oldDeductions);
 
   return {

@@ -1,10 +1,4 @@
-import {
-  AMOUNT_FIELDS,
-  type AgeGroupCode,
-  type AmountField,
-  type RegimeCode,
-  type TaxFormField,
-} from './formFields';
+import type { AgeGroupCode, EmployerTypeCode, RegimeCode, TaxFormField } from './formFields';
 
 /** How the screens name one calculator input. */
 export interface FieldLabel {
@@ -16,15 +10,18 @@ export interface FieldLabel {
   readonly breakdown?: string;
 }
 
-/** The fields that the user sets (`incomeTaxAmount` has no input). */
-export type LabelledField = Exclude<TaxFormField, 'incomeTaxAmount'>;
-
 /** Every input's names: the input section, the share summary and the breakdown read them here. */
-export const fieldLabels: Readonly<Record<LabelledField, FieldLabel>> = {
+export const fieldLabels: Readonly<Record<TaxFormField, FieldLabel>> = {
   financialYear: { label: 'Financial Year' },
   taxRegime: { label: 'Tax Regime' },
   ageGroup: { label: 'Age Group' },
   annualSalary: { label: 'Annual Salary' },
+  basicSalaryDa: { label: 'Basic salary + DA' },
+  employerNpsContribution: {
+    label: "Employer's NPS contribution",
+    breakdown: "Employer's NPS (Section 80CCD(2))",
+  },
+  employerType: { label: 'Employer' },
   professionalTax: { label: 'Professional Tax' },
   addCapitalGain: { label: 'Add Capital Gain' },
   stcg: { label: 'Short-Term (STCG)', standalone: 'Short-Term Capital Gains (STCG)' },
@@ -48,21 +45,17 @@ export const fieldLabels: Readonly<Record<LabelledField, FieldLabel>> = {
   hraExemption: { label: 'HRA Exemption', breakdown: 'HRA' },
   ltaExemption: { label: 'LTA Exemption', breakdown: 'LTA' },
   otherDeductions: { label: 'Other Deductions' },
+  incomeTaxAmount: { label: 'Tax already paid (TDS and advance tax)' },
 };
 
-/** The amounts that have an input, in the order the calculator asks for them. */
-export const amountInputFields = AMOUNT_FIELDS.filter(
-  (field): field is AmountField & LabelledField => field in fieldLabels,
-);
-
 /** The input's name where it stands on its own. */
-export function standaloneName(field: LabelledField): string {
+export function standaloneName(field: TaxFormField): string {
   const names = fieldLabels[field];
   return names.standalone ?? names.label;
 }
 
 /** The input's name in the old regime's breakdown of deductions. */
-export function breakdownName(field: LabelledField): string {
+export function breakdownName(field: TaxFormField): string {
   const names = fieldLabels[field];
   return names.breakdown ?? names.label;
 }
@@ -71,6 +64,12 @@ export function breakdownName(field: LabelledField): string {
 export const regimeNames: Readonly<Record<RegimeCode, string>> = {
   new: 'New Regime',
   old: 'Old Regime',
+};
+
+/** The employers as the screens name them. */
+export const employerTypeNames: Readonly<Record<EmployerTypeCode, string>> = {
+  government: 'Government',
+  other: 'Other',
 };
 
 /** The age groups as the screens name them. */

@@ -8,11 +8,15 @@ export type RegimeCode = (typeof regimeCodes)[number];
 export const ageGroupCodes = ['below60', '60to80', 'above80'] as const;
 export type AgeGroupCode = (typeof ageGroupCodes)[number];
 
+/** Who employs the salaried taxpayer: it sets the old regime's limit of the employer's NPS. */
+export const employerTypeCodes = ['government', 'other'] as const;
+export type EmployerTypeCode = (typeof employerTypeCodes)[number];
+
 /** Rupees, fractions allowed; `null` is an empty input and counts as 0. */
 export type Amount = number | null;
 
-/** Which regime's inputs show the field: both, one of them, or none (no input at all). */
-type ShownIn = RegimeCode | 'both' | 'none';
+/** Which regime's inputs show the field. */
+type ShownIn = RegimeCode | 'both';
 
 interface AmountSpec {
   readonly kind: 'amount';
@@ -26,13 +30,24 @@ interface AmountSpec {
   readonly oldRegimeDeduction?: boolean;
   /** The switch without which the amount takes no part. */
   readonly switchedBy?: 'addCapitalGain' | 'addOtherIncome';
+  readonly laterMember?: true;
 }
+
+/**
+ * `laterMember`: saved calculations of earlier versions of the app lack the field, which then
+ * reads as empty (an amount) or as its default; a saved entry stores it after its date and time.
+ */
 
 type FieldSpec =
   | { readonly kind: 'year' }
   | { readonly kind: 'regime'; readonly default: RegimeCode }
   | { readonly kind: 'ageGroup'; readonly default: AgeGroupCode }
   | { readonly kind: 'switch' }
+  | {
+      readonly kind: 'employerType';
+      readonly default: EmployerTypeCode;
+      readonly laterMember: true;
+    }
   | AmountSpec;
 
 const amount = <const S extends Omit<AmountSpec, 'kind'>>(spec: S) =>
@@ -47,6 +62,9 @@ export const formFields = {
   taxRegime: { kind: 'regime', default: 'new' },
   ageGroup: { kind: 'ageGroup', default: 'below60' },
   annualSalary: amount({ shownIn: 'both', limited: true }),
+  basicSalaryDa: amount({ shownIn: 'both', limited: true, laterMember: true }),
+  employerNpsContribution: amount({ shownIn: 'both', limited: true, laterMember: true }),
+  employerType: { kind: 'employerType', default: 'other', laterMember: true },
   professionalTax: amount({ shownIn: 'both', limited: true, cap: 'professionalTax' }),
   addCapitalGain: { kind: 'switch' },
   stcg: amount({ shownIn: 'both', limited: false, switchedBy: 'addCapitalGain' }),
@@ -94,8 +112,8 @@ export const formFields = {
   hraExemption: amount({ shownIn: 'old', limited: true, oldRegimeDeduction: true }),
   ltaExemption: amount({ shownIn: 'old', limited: true, oldRegimeDeduction: true }),
   otherDeductions: amount({ shownIn: 'both', limited: true, oldRegimeDeduction: true }),
-  // Kept in saved calculations; no input sets it.
-  incomeTaxAmount: amount({ shownIn: 'none', limited: false }),
+  // Tax already paid: TDS and advance tax. It changes no tax, only what is still to pay.
+  incomeTaxAmount: amount({ shownIn: 'both', limited: true }),
 } as const satisfies Record<string, FieldSpec>;
 
 type Fields = typeof formFields;
@@ -108,14 +126,16 @@ type ValueOf<S> = S extends { kind: 'year' }
       ? AgeGroupCode
       : S extends { kind: 'switch' }
         ? boolean
-        : Amount;
+        : S extends { kind: 'employerType' }
+          ? EmployerTypeCode
+          : Amount;
 
 /** Every calculator input. */
 export type TaxFormValues = { -readonly [K in keyof Fields]: ValueOf<Fields[K]> };
 
 export type TaxFormField = keyof TaxFormValues;
 
-/** The fields that hold amounts (`incomeTaxAmount` has no input but is an amount too). */
+/** The fields that hold amounts. */
 export type AmountField = {
   [K in TaxFormField]: Fields[K] extends AmountSpec ? K : never;
 }[TaxFormField];
@@ -133,8 +153,28 @@ function isAmountSpec(spec: FieldSpec): spec is AmountSpec {
   return spec.kind === 'amount';
 }
 
-/** The 22 field names in their fixed order. */
+/** The field names in their fixed order. */
 export const TAX_FORM_FIELDS: readonly TaxFormField[] = entries().map(([field]) => field);
+
+/** The fields that saved calculations of earlier versions lack. */
+export type LaterField = {
+  [K in TaxFormField]: Fields[K] extends { laterMember: true } ? K : never;
+}[TaxFormField];
+
+export const LATER_FIELDS = entries()
+  .filter(([, spec]) => 'laterMember' in spec)
+  .map(([field]) => field) as readonly LaterField[];
+
+/** The fields that every saved calculation holds, in their stored order. */
+export const EARLIER_FIELDS = TAX_FORM_FIELDS.filter(
+  (field) => !(LATER_FIELDS as readonly string[]).includes(field),
+) as readonly Exclude<TaxFormField, LaterField>[];
+
+/** What a later field reads as where a saved calculation lacks it. */
+export function absentValueOf(field: LaterField): TaxFormValues[LaterField] {
+  const spec: FieldSpec = formFields[field];
+  return spec.kind === 'employerType' ? spec.default : null;
+}
 
 export const AMOUNT_FIELDS = entries()
   .filter(([, spec]) => isAmountSpec(spec))
@@ -176,6 +216,7 @@ const isSwitch = (value: unknown) => typeof value === 'boolean';
 const isYear = isOneOf(financialYearCodes);
 const isRegime = isOneOf(regimeCodes);
 const isAgeGroup = isOneOf(ageGroupCodes);
+const isEmployerType = isOneOf(employerTypeCodes);
 
 function valueCheckOf(spec: FieldSpec): (value: unknown) => boolean {
   switch (spec.kind) {
@@ -187,6 +228,8 @@ function valueCheckOf(spec: FieldSpec): (value: unknown) => boolean {
       return isAgeGroup;
     case 'switch':
       return isSwitch;
+    case 'employerType':
+      return isEmployerType;
     case 'amount':
       return isAmount;
   }

@@ -2,15 +2,21 @@ export type {
   AgeGroupCode,
   Amount,
   AmountField,
+  EmployerTypeCode,
+  LaterField,
   RangeField,
   RegimeCode,
   TaxFormValues,
 } from './formFields';
 export {
   AMOUNT_FIELDS,
+  EARLIER_FIELDS,
+  LATER_FIELDS,
   OLD_REGIME_HIDDEN_FIELDS,
   TAX_FORM_FIELDS,
+  absentValueOf,
   ageGroupCodes,
+  employerTypeCodes,
   formFields,
   fieldValueChecks,
   regimeCodes,
@@ -18,8 +24,8 @@ export {
 } from './formFields';
 export {
   ageGroupNames,
-  amountInputFields,
   breakdownName,
+  employerTypeNames,
   fieldLabels,
   regimeNames,
   standaloneName,

@@ -24,7 +24,7 @@ describe('a new record', () => {
   it('holds the defaults of its year, in field order, and is invalid until a salary is entered', () => {
     const values = defaultTaxFormValues('2025');
     expect(Object.keys(values)).toEqual(TAX_FORM_FIELDS);
-    expect(TAX_FORM_FIELDS).toHaveLength(22);
+    expect(TAX_FORM_FIELDS).toHaveLength(25);
     expect(values).toMatchObject({
       financialYear: '2025',
       taxRegime: 'new',
@@ -35,6 +35,9 @@ describe('a new record', () => {
       standardDeductionNew: 75000,
       annualSalary: null,
       deduction80C: null,
+      basicSalaryDa: null,
+      employerNpsContribution: null,
+      employerType: 'other',
       incomeTaxAmount: null,
     });
     expect(isTaxFormValid(values)).toBe(false);

@@ -32,6 +32,17 @@ describe('the same inputs under every year', () => {
       inputs('2025', { annualSalary: 1500000 }),
       ['FY 2024-25: New ₹1,30,000 (+₹32,500)', 'FY 2025-26: New ₹97,500'],
     ],
+    // The employer's 1,05,000 counts in full in the new regime of both years: 13,20,000
+    // taxable. FY 2024-25: 1,04,000 in slabs and 4,160 cess; FY 2025-26: 78,000 and 3,120.
+    [
+      "salary 15,00,000 with the employer's NPS",
+      inputs('2025', {
+        annualSalary: 1500000,
+        basicSalaryDa: 750000,
+        employerNpsContribution: 105000,
+      }),
+      ['FY 2024-25: New ₹1,08,160 (+₹27,040)', 'FY 2025-26: New ₹81,120'],
+    ],
     // 12,00,000 taxable: within the rebate from FY 2025-26 on; in FY 2024-25 80,000 in slabs
     // and 3,200 cess.
     [

@@ -57,6 +57,8 @@ export interface SurchargeFigures {
 
 /** One regime's figures with the steps they come from. */
 export interface RegimeResult extends RegimeTaxData {
+  /** The deduction for the employer's NPS contribution, counted in `deductions`. */
+  employerNps: number;
   /** The slab income plus both capital gains, whole: it decides the rebate and the surcharge. */
   totalIncome: number;
   /** Slab tax after the rebate and its marginal relief. */

@@ -27,7 +27,7 @@ async function listedNames(store: SavedCalculationStore) {
 }
 
 const exampleText =
-  '{"salary 2025":{"name":"Salary 2025","taxPayableOldRegime":256620,"taxPayableNewRegime":97110,"financialYear":"2025","taxRegime":"new","ageGroup":"below60","annualSalary":1500000,"professionalTax":2500,"addCapitalGain":false,"stcg":null,"ltcg":null,"addOtherIncome":false,"interestIncome":null,"rentalIncome":null,"otherIncome":null,"standardDeductionOld":50000,"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07"}}';
+  '{"salary 2025":{"name":"Salary 2025","taxPayableOldRegime":256620,"taxPayableNewRegime":97110,"financialYear":"2025","taxRegime":"new","ageGroup":"below60","annualSalary":1500000,"professionalTax":2500,"addCapitalGain":false,"stcg":null,"ltcg":null,"addOtherIncome":false,"interestIncome":null,"rentalIncome":null,"otherIncome":null,"standardDeductionOld":50000,"standardDeductionNew":75000,"deduction80C":null,"deduction80D":null,"homeLoanInterest":null,"npsContribution":null,"hraExemption":null,"ltaExemption":null,"otherDeductions":null,"incomeTaxAmount":null,"date":"2025-03-14","time":"10:42:07","basicSalaryDa":null,"employerNpsContribution":null,"employerType":"other"}}';
 
 describe('SavedCalculationStore', () => {
   it('stores an entry as compact JSON in the member order, whatever order it was built in', async () => {

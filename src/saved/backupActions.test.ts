@@ -109,7 +109,7 @@ describe('backup and restore', () => {
     ['a file larger than 5 MB', '{}', /larger than 5 MB/, 5 * 1024 * 1024 + 1],
     [
       'a later format version',
-      '{"format":"income-tax-calculator-backup","version":2,"entries":[]}',
+      '{"format":"income-tax-calculator-backup","version":3,"entries":[]}',
       /later version/,
     ],
   ])('refuses %s with its message and changes nothing', async (_, text, message, size?: number) => {
@@ -169,7 +169,7 @@ describe('backup and restore', () => {
 
 describe('what an import takes', () => {
   const fileOf = (...fileEntries: unknown[]) =>
-    JSON.stringify({ format: 'income-tax-calculator-backup', version: 1, entries: fileEntries });
+    JSON.stringify({ format: 'income-tax-calculator-backup', version: 2, entries: fileEntries });
   const good = computedEntry({ name: 'Good' });
   const named = (name: string) => computedEntry({ name });
   const long = 'x'.repeat(61);

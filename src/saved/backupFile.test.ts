@@ -29,7 +29,7 @@ const entries = [
 
 /** The text of a file of this app's format and version, with the given members. */
 function fileText(members: Record<string, unknown>): string {
-  return JSON.stringify({ format: 'income-tax-calculator-backup', version: 1, ...members });
+  return JSON.stringify({ format: 'income-tax-calculator-backup', version: 2, ...members });
 }
 
 function withoutTime(entry: TaxHistoryEntry): Partial<TaxHistoryEntry> {
@@ -47,7 +47,7 @@ describe('writing a backup', () => {
 
     expect(file).toEqual({
       format: 'income-tax-calculator-backup',
-      version: 1,
+      version: 2,
       exportedOn: '2026-04-01',
       entries: [salaryEntry(), entries[2]],
     });
@@ -77,7 +77,7 @@ describe('reading a backup', () => {
     ],
     [
       'a later version',
-      fileText({ version: 2, entries: [] }),
+      fileText({ version: 3, entries: [] }),
       'a later version of the app. Update the app',
     ],
     [

@@ -6,8 +6,12 @@ import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHis
 /** Marks a file as a backup of this app's saved calculations. */
 const backupFormat = 'income-tax-calculator-backup';
 
-/** Raised whenever the file's shape changes, so that an older app refuses what it cannot read. */
-const backupVersion = 1;
+/**
+ * Raised whenever the file's shape changes, so that an older app refuses what it cannot read.
+ * 1: the first entries; 2: entries also hold basic salary with DA, the employer's NPS
+ * contribution and the employer (a file of version 1 lacks them, which read as empty).
+ */
+const backupVersion = 2;
 
 /** 5 MB: many thousand saved calculations, and still quick to read on a phone. */
 export const maxBackupBytes = 5 * 1024 * 1024;

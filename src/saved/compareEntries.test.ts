@@ -99,6 +99,20 @@ describe('the rows of inputs', () => {
         ],
       },
     ],
+    [
+      "the salary's employer and NPS, and an entry saved before them",
+      [
+        { basicSalaryDa: 750000, employerNpsContribution: 105000, employerType: 'government' },
+        { basicSalaryDa: undefined, employerNpsContribution: undefined, employerType: undefined },
+      ],
+      {
+        'Financial Year': ['FY 2025-26', 'FY 2025-26'],
+        'Age Group': ['Below 60', 'Below 60'],
+        'Basic salary + DA': ['₹7,50,000', '₹0'],
+        "Employer's NPS contribution": ['₹1,05,000', '₹0'],
+        Employer: ['Government', 'Other'],
+      },
+    ],
   ])('%s', (_, changes, expected) => {
     const columns = changes.map((change) => compareColumn(salaryEntry(change)));
     expect(rowsOf(inputRows(columns))).toEqual(expected);

@@ -1,7 +1,8 @@
 import {
   TAX_FORM_FIELDS,
   ageGroupNames,
-  amountInputFields,
+  employerTypeNames,
+  AMOUNT_FIELDS,
   amountOf,
   fieldLabels,
   formatCurrency,
@@ -11,14 +12,13 @@ import {
   switchOf,
   yearTitle,
   type AmountField,
-  type TaxFormValues,
 } from '../engine';
 import { breakEven, breakEvenText, type BreakEven } from '../engine/breakEven';
 import { figuresUnder, type YearFigures } from '../engine/otherYears';
 import { savingsBadge } from '../calculator/regimeComparison';
 import { nameKey } from './storedObject';
 import type { StoredList } from './SavedCalculationStore';
-import type { TaxHistoryEntry } from './taxHistoryEntry';
+import { inputsOf, type TaxHistoryEntry } from './taxHistoryEntry';
 
 /** The most calculations one comparison shows side by side. */
 export const mostCompared = 3;
@@ -36,10 +36,7 @@ export interface CompareColumn {
 
 export function compareColumn(entry: TaxHistoryEntry): CompareColumn {
   const law = lawFor(entry.financialYear);
-  const inputs = Object.fromEntries(
-    TAX_FORM_FIELDS.map((field) => [field, entry[field]]),
-  ) as TaxFormValues;
-  const figures = figuresUnder(inputs, law, law);
+  const figures = figuresUnder(inputsOf(entry), law, law);
   return {
     name: entry.name,
     figures,
@@ -98,7 +95,16 @@ function countedAmount(column: CompareColumn, field: AmountField): string {
   return cap && counts ? `${amount} (capped; ${formatCurrency(cap.entered)} entered)` : amount;
 }
 
-/** The year and the age group of each column, then only the amounts that differ between them. */
+/** The amounts and the employer, in the order of the form: rows only where they differ. */
+const differingFields = TAX_FORM_FIELDS.filter(
+  (field): field is AmountField | 'employerType' =>
+    field === 'employerType' || (AMOUNT_FIELDS as readonly string[]).includes(field),
+);
+
+/**
+ * The year and the age group of each column, then only the amounts and the employer that
+ * differ between them.
+ */
 export function inputRows(columns: readonly CompareColumn[]): CompareRow[] {
   const rows: CompareRow[] = [
     {
@@ -110,8 +116,12 @@ export function inputRows(columns: readonly CompareColumn[]): CompareRow[] {
       cells: columns.map((column) => ageGroupNames[column.figures.values.ageGroup]),
     },
   ];
-  for (const field of amountInputFields) {
-    const cells = columns.map((column) => countedAmount(column, field));
+  for (const field of differingFields) {
+    const cells = columns.map((column) =>
+      field === 'employerType'
+        ? employerTypeNames[column.figures.values.employerType]
+        : countedAmount(column, field),
+    );
     if (new Set(cells).size > 1) rows.push({ label: standaloneName(field), cells });
   }
   return rows;

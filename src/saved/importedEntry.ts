@@ -7,21 +7,22 @@ import {
   rangeConfigFor,
   type AmountField,
   type RangeLimit,
+  type TaxFormValues,
 } from '../engine';
 import { isRealDate, isRealTime } from './dateText';
-import type { TaxHistoryEntry } from './taxHistoryEntry';
+import { inputsOf, type TaxHistoryEntry } from './taxHistoryEntry';
 
 /** The longest name a saved calculation takes: the save dialog's field stops there. */
 export const savedNameMaxLength = 60;
 
 /** The limits of the entry's amounts, from the law of its year. */
-function limitsOf(entry: TaxHistoryEntry): Partial<Record<AmountField, RangeLimit>> {
+function limitsOf(entry: TaxFormValues): Partial<Record<AmountField, RangeLimit>> {
   return rangeConfigFor(entry.financialYear, entry.ageGroup);
 }
 
 /** Why the calculator would not take this amount; undefined when it would. */
 function amountProblem(
-  entry: TaxHistoryEntry,
+  entry: TaxFormValues,
   field: AmountField,
   limits: Partial<Record<AmountField, RangeLimit>>,
 ): string | undefined {
@@ -38,7 +39,7 @@ function amountProblem(
   return undefined;
 }
 
-function amountsProblem(entry: TaxHistoryEntry): string | undefined {
+function amountsProblem(entry: TaxFormValues): string | undefined {
   const limits = limitsOf(entry);
   for (const field of AMOUNT_FIELDS) {
     const problem = amountProblem(entry, field, limits);
@@ -61,7 +62,7 @@ export function importProblem(entry: TaxHistoryEntry, place: number): string | u
   const problem =
     (!isRealDate(entry.date) && `a date that is not a real one ("${entry.date}")`) ||
     (!isRealTime(entry.time) && `a time that is not a real one ("${entry.time}")`) ||
-    amountsProblem(entry);
+    amountsProblem(inputsOf(entry));
   return problem ? `The saved calculation "${name}" in the file has ${problem}.` : undefined;
 }
 
@@ -70,7 +71,7 @@ export function importProblem(entry: TaxHistoryEntry, place: number): string | u
  * out again from its inputs, so that a file cannot make a card show figures of its own.
  */
 export function asImported(entry: TaxHistoryEntry): TaxHistoryEntry {
-  const { taxData } = computeTaxes(entry);
+  const { taxData } = computeTaxes(inputsOf(entry));
   return {
     ...entry,
     name: entry.name.trim(),

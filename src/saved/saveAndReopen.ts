@@ -1,8 +1,8 @@
-import { TAX_FORM_FIELDS, type TaxFormValues } from '../engine';
+import type { TaxFormValues } from '../engine';
 import type { Clock } from '../platform/clock';
 import { buildTaxHistoryEntry, type SavedTotals } from './buildEntry';
 import { nameKey, type SaveOutcome, type SavedCalculationStore } from './SavedCalculationStore';
-import { areStorableTotals } from './taxHistoryEntry';
+import { areStorableTotals, inputsOf } from './taxHistoryEntry';
 
 /** One calculation as it is saved: the inputs it was worked out from, and its totals. */
 export interface CalculationToSave {
@@ -71,8 +71,7 @@ export class SaveAndReopen {
   async fillFormFrom(name: string): Promise<void> {
     const entry = await this.options.store.findEntry(name);
     if (!entry) return;
-    const inputs = Object.fromEntries(TAX_FORM_FIELDS.map((member) => [member, entry[member]]));
-    Object.assign(this.options.taxForm, inputs);
+    Object.assign(this.options.taxForm, inputsOf(entry));
     this.ownKey = nameKey(entry.name);
   }
 }

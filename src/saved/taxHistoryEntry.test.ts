@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { TAX_FORM_FIELDS, fieldValueChecks } from '../engine';
+import { LATER_FIELDS, TAX_FORM_FIELDS, fieldValueChecks } from '../engine';
 import { salaryEntry } from '../test-support/entryFixture';
 import { validRecord } from '../test-support/recordArbitraries';
 import { inStoredOrder, isTaxHistoryEntry, type TaxHistoryEntry } from './taxHistoryEntry';
 
-/** The rule member by member, as an entry is described: the check History's fast path must equal. */
+/**
+ * The rule member by member, as an entry is described: the check History's fast path must equal.
+ * An entry saved by an earlier version lacks the later members.
+ */
 function isCompleteEntry(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
@@ -18,7 +21,11 @@ function isCompleteEntry(value: unknown): boolean {
     has('name', isText) &&
     has('taxPayableOldRegime', isTotal) &&
     has('taxPayableNewRegime', isTotal) &&
-    TAX_FORM_FIELDS.every((field) => has(field, fieldValueChecks[field])) &&
+    TAX_FORM_FIELDS.every(
+      (field) =>
+        has(field, fieldValueChecks[field]) ||
+        (LATER_FIELDS.some((later) => later === field) && !Object.hasOwn(record, field)),
+    ) &&
     has('date', (date) => isText(date) && /^\d{4}-\d{2}-\d{2}$/.test(date as string)) &&
     has('time', isText)
   );

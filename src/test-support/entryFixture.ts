@@ -1,9 +1,14 @@
-import { computeTaxes, defaultTaxFormValues } from '../engine';
-import type { TaxHistoryEntry } from '../saved/taxHistoryEntry';
+import { computeTaxes, defaultTaxFormValues, type TaxFormValues } from '../engine';
+import { inStoredOrder, type TaxHistoryEntry } from '../saved/taxHistoryEntry';
 
-/** The saved calculation "Salary 2025" of 14 March 2025, for tests; members can be replaced. */
-export function salaryEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistoryEntry {
-  return {
+/**
+ * The saved calculation "Salary 2025" of 14 March 2025, for tests, its members in their stored
+ * order; members can be replaced.
+ */
+export function salaryEntry(
+  overrides: Partial<TaxHistoryEntry & TaxFormValues> = {},
+): TaxHistoryEntry & TaxFormValues {
+  const entry = {
     name: 'Salary 2025',
     taxPayableOldRegime: 256620,
     taxPayableNewRegime: 97110,
@@ -14,10 +19,13 @@ export function salaryEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistor
     time: '10:42:07',
     ...overrides,
   };
+  return inStoredOrder(entry) as TaxHistoryEntry & TaxFormValues;
 }
 
 /** `salaryEntry` with the totals its inputs give, as an import stores them (given totals too). */
-export function computedEntry(overrides: Partial<TaxHistoryEntry> = {}): TaxHistoryEntry {
+export function computedEntry(
+  overrides: Partial<TaxHistoryEntry & TaxFormValues> = {},
+): TaxHistoryEntry & TaxFormValues {
   const entry = salaryEntry(overrides);
   const { taxData } = computeTaxes(entry);
   return {

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import {
   ageGroupCodes,
+  employerTypeCodes,
   regimeCodes,
   type RangeField,
   type TaxFormValues,
@@ -39,6 +40,9 @@ export function validRecord(
         taxRegime: fc.constantFrom(...regimeCodes),
         ageGroup: fc.constant(ageGroup),
         annualSalary: money(salaryMax),
+        basicSalaryDa: amount(salaryMax),
+        employerNpsContribution: amount(extrasMax),
+        employerType: fc.constantFrom(...employerTypeCodes),
         professionalTax: capped('professionalTax'),
         addCapitalGain: fc.boolean(),
         stcg: gain(extrasMax),
@@ -56,7 +60,7 @@ export function validRecord(
         hraExemption: amount(extrasMax),
         ltaExemption: amount(extrasMax),
         otherDeductions: amount(extrasMax),
-        incomeTaxAmount: fc.constant(null),
+        incomeTaxAmount: amount(salaryMax),
       });
     });
 }

@@ -6,7 +6,7 @@ const source = 'Test Act, 2099';
 
 /**
  * A year made for the tests alone, on top of the latest: its new-regime slabs and rebate, its
- * caps and its defaults differ from those of every shipped year.
+ * caps, its defaults and its limits of the employer's NPS differ from those of every shipped year.
  */
 export const testLaw = amend(latestLaw, {
   financialYear: '2099',
@@ -22,5 +22,11 @@ export const testLaw = amend(latestLaw, {
     standardDeductionNew: { max: 100000, source },
     deduction80C: { max: 100000, source },
     deduction80D: { selfAndFamily: { below60: 20000, senior: 40000 }, parents: 30000, source },
+  },
+  employerNps: {
+    newRegimeShareOfBasic: 12,
+    oldRegimeGovernmentShareOfBasic: 15,
+    oldRegimeOtherShareOfBasic: 8,
+    source,
   },
 });

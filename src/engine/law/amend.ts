@@ -3,6 +3,8 @@ import type {
   CapitalGainsLaw,
   CessLaw,
   DeductionCaps,
+  EmployerNpsLaw,
+  HousePropertyLaw,
   HraLaw,
   InterestDeductionsLaw,
   LawTable,
@@ -36,6 +38,8 @@ export interface LawChanges<Y extends string> {
   readonly surcharge?: GroupChange<SurchargeLaw>;
   readonly capitalGains?: GroupChange<CapitalGainsLaw>;
   readonly hra?: GroupChange<HraLaw>;
+  readonly employerNps?: GroupChange<EmployerNpsLaw>;
+  readonly houseProperty?: GroupChange<HousePropertyLaw>;
   readonly interestDeductions?: GroupChange<InterestDeductionsLaw>;
   readonly cess?: GroupChange<CessLaw>;
 }
@@ -103,6 +107,8 @@ export function amend<const Y extends string>(
     surcharge: changed(before.surcharge, changes.surcharge),
     capitalGains: changed(before.capitalGains, changes.capitalGains),
     hra: changed(before.hra, changes.hra),
+    employerNps: changed(before.employerNps, changes.employerNps),
+    houseProperty: changed(before.houseProperty, changes.houseProperty),
     interestDeductions: changed(before.interestDeductions, changes.interestDeductions),
     cess: changed(before.cess, changes.cess),
   };

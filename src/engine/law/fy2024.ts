@@ -134,5 +134,16 @@ export const fy2024 = firstLaw({
     otherShareOfBasic: 40,
     source: `${act}, s. 10(13A) with rule 2A of the Income-tax Rules, 1962`,
   },
+  employerNps: {
+    newRegimeShareOfBasic: 14,
+    oldRegimeGovernmentShareOfBasic: 14,
+    oldRegimeOtherShareOfBasic: 10,
+    source: `${act}, s. 80CCD(2): 14% of salary (basic with DA) for a Central or State Government employer, 10% for another; 14% for every employer under s. 115BAC, as amended by the ${financeAct}`,
+  },
+  houseProperty: {
+    standardDeductionShare: 30,
+    lossSetOffMax: 200000,
+    source: `${act}, ss. 23 and 24(a): the annual value less municipal taxes, less 30% of it, less interest (s. 24(b)); s. 71(3A): a loss set off against other income up to ₹2,00,000; s. 115BAC(2): none under the new regime`,
+  },
   cess: { rate: 4, source: `${financeAct}, s. 2: health and education cess` },
 });

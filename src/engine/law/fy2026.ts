@@ -62,5 +62,11 @@ export const fy2026 = amend(fy2025, {
     source: `${act}, deductions for interest on savings accounts and, for senior citizens, on deposits`,
   },
   hra: { source: `${act}, exemption of house rent allowance, with the rules made under it` },
+  employerNps: {
+    source: `${act}, deduction for the employer's contribution to the National Pension System: 14% of salary for a government employer, 10% for another, 14% for every employer under the new regime`,
+  },
+  houseProperty: {
+    source: `${act}, income from house property (30% of the annual value less municipal taxes, and interest on borrowed capital), with a loss set off against other income up to ₹2,00,000, none under the new regime`,
+  },
   cess: { source: `${act}, health and education cess, ${keptBy}` },
 });

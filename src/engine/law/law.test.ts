@@ -112,6 +112,8 @@ describe.each([...lawTables, testLaw].map((law) => [law.label, law] as const))(
         law.capitalGains.source,
         law.capitalGains.basicExemptionSetOffSource,
         law.hra.source,
+        law.employerNps.source,
+        law.houseProperty.source,
         law.interestDeductions.source,
         law.cess.source,
       ];

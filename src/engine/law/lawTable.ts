@@ -150,6 +150,29 @@ export interface HraLaw {
   readonly source: string;
 }
 
+/**
+ * The deduction for the employer's contribution to the employee's National Pension System
+ * account, in both regimes: the contribution, at most a share of basic salary with DA.
+ */
+export interface EmployerNpsLaw {
+  /** The new regime's limit as a share of basic salary with DA, percent. */
+  readonly newRegimeShareOfBasic: number;
+  /** The old regime's limit where the employer is the Central or a State Government, percent. */
+  readonly oldRegimeGovernmentShareOfBasic: number;
+  /** The old regime's limit for any other employer, percent. */
+  readonly oldRegimeOtherShareOfBasic: number;
+  readonly source: string;
+}
+
+/** The income from a let-out house, and how far a loss from it counts against other income. */
+export interface HousePropertyLaw {
+  /** The deduction from the rent less municipal taxes, percent of it. */
+  readonly standardDeductionShare: number;
+  /** The old regime sets a loss from houses against other income up to this amount a year. */
+  readonly lossSetOffMax: number;
+  readonly source: string;
+}
+
 export interface CessLaw {
   /** Health and education cess on tax plus surcharge, percent. */
   readonly rate: number;
@@ -180,6 +203,8 @@ export interface LawTable {
   readonly surcharge: SurchargeLaw;
   readonly capitalGains: CapitalGainsLaw;
   readonly hra: HraLaw;
+  readonly employerNps: EmployerNpsLaw;
+  readonly houseProperty: HousePropertyLaw;
   /** The deductions for interest, which the calculator takes under "Other Deductions". */
   readonly interestDeductions: InterestDeductionsLaw;
   readonly cess: CessLaw;
