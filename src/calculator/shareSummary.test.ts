@@ -29,6 +29,33 @@ describe('the summary of a calculation', () => {
     );
   });
 
+  it("says the employer with its NPS contribution, and each regime's refund or tax still to pay", () => {
+    const text = summaryOf({
+      financialYear: '2026',
+      annualSalary: 1500000,
+      basicSalaryDa: 750000,
+      employerNpsContribution: 105000,
+      incomeTaxAmount: 100000,
+    });
+    expect(text).toContain(
+      [
+        'Annual Salary: ₹15,00,000',
+        'Basic salary + DA: ₹7,50,000',
+        "Employer's NPS contribution: ₹1,05,000",
+        'Employer: Other',
+      ].join('\n'),
+    );
+    expect(text).toContain(
+      [
+        'Total tax, Old Regime: ₹2,34,000',
+        'Total tax, New Regime: ₹81,120',
+        'Old Regime: Still to pay ₹1,34,000',
+        'New Regime: Refund due ₹18,880',
+      ].join('\n'),
+    );
+    expect(text).toContain('Tax already paid (TDS and advance tax): ₹1,00,000');
+  });
+
   it('lists gains and other incomes only while they count, and says when both cost the same', () => {
     const text = summaryOf({
       annualSalary: 300000,
