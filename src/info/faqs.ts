@@ -7,6 +7,7 @@ export interface FaqEntry {
   expanded: boolean;
 }
 
+const { employerNps } = latestLaw;
 const earlierYears = inWords(lawTables.filter((law) => law !== latestLaw).map(yearTitle));
 
 const faqTexts: readonly Omit<FaqEntry, 'expanded'>[] = [
@@ -17,7 +18,7 @@ const faqTexts: readonly Omit<FaqEntry, 'expanded'>[] = [
   {
     question: 'How does the calculator work?',
     answer:
-      'Enter your income, your deductions and the regime you want to see. The app works out your tax at once, for both regimes, from the same figures.',
+      'Enter your income, your deductions and the regime you want to see. The app works out your tax at once, for both regimes, from the same figures. Enter the tax already paid (TDS and advance tax), and it tells you for each regime the refund due or the tax still to pay; under the results it shows the tax and the take-home pay of each month.',
   },
   {
     question: 'Can I compare the Old and the New Tax Regime?',
@@ -30,8 +31,7 @@ const faqTexts: readonly Omit<FaqEntry, 'expanded'>[] = [
   },
   {
     question: 'Does it take deductions and exemptions into account?',
-    answer:
-      'Yes. You can enter deductions such as those under section 80C and section 80D, your house rent allowance exemption, and the standard deduction is applied for you.',
+    answer: `Yes. You can enter deductions such as those under section 80C and section 80D, your house rent allowance exemption, and your employer's contribution to the National Pension System with your basic salary and DA: it counts in both regimes, for ${latestYearTitle} up to ${employerNps.newRegimeShareOfBasic}% of basic salary and DA in the new regime, and in the old regime up to ${employerNps.oldRegimeGovernmentShareOfBasic}% for a government employer and ${employerNps.oldRegimeOtherShareOfBasic}% for another. The standard deduction is applied for you. For a house you let out, Work it out beside Rental Income works out the income from it from the rent, the municipal taxes and the interest on its loan.`,
   },
   {
     question: 'Is the app free to use?',
