@@ -13,6 +13,13 @@ describe('the HRA dialog', () => {
     expect(model.exemption.value).toBe(166666);
   });
 
+  it("starts from the form's basic salary with DA", () => {
+    const model = createHraHelperModel('2025', 600000);
+    model.amounts.hraReceived = 300000;
+    model.amounts.rentPaid = 240000;
+    expect(model.exemption.value).toBe(180000);
+  });
+
   it('gives no exemption while an entry is wrong, and shows its error once left or revealed', () => {
     const model = createHraHelperModel('2025');
     const { entries } = model;

@@ -8,11 +8,12 @@ export type HraEntryField = (typeof hraEntryFields)[number];
 
 /**
  * The HRA dialog's entries, read and checked as the calculator's amounts are (an empty entry
- * counts as 0), and the exemption they give in the year.
+ * counts as 0), and the exemption they give in the year. Basic salary with DA starts as the
+ * calculator's form holds it.
  */
-export function createHraHelperModel(financialYear: FinancialYearCode) {
+export function createHraHelperModel(financialYear: FinancialYearCode, basicWithDa: Amount = null) {
   const amounts = reactive<Record<HraEntryField, Amount>>({
-    basicWithDa: null,
+    basicWithDa,
     hraReceived: null,
     rentPaid: null,
   });
