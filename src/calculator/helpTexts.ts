@@ -1,6 +1,7 @@
 import { fieldLabels, formatCurrency, latestLaw } from '../engine';
 
 const { savingsAccountsMax, seniorsDepositsMax } = latestLaw.interestDeductions;
+const employerNps = latestLaw.employerNps;
 
 /** Texts of the help popovers, by the key of the information icon that opens them. */
 const helpTexts = {
@@ -16,6 +17,12 @@ const helpTexts = {
     `"${fieldLabels.otherDeductions.label}": under Section 80TTA for savings account interest, up to ` +
     `${formatCurrency(savingsAccountsMax)}, or under Section 80TTB for senior citizens’ deposit ` +
     `interest, up to ${formatCurrency(seniorsDepositsMax)}.`,
+  employerNps:
+    'Your employer’s contribution to your NPS account is part of your salary as Form 16 shows ' +
+    `it, so it belongs in "${fieldLabels.annualSalary.label}" too. It is deducted in both ` +
+    `regimes: up to ${employerNps.newRegimeShareOfBasic}% of "${fieldLabels.basicSalaryDa.label}" ` +
+    `in the New Regime, and in the Old Regime up to ${employerNps.oldRegimeGovernmentShareOfBasic}% ` +
+    `for a government employer and ${employerNps.oldRegimeOtherShareOfBasic}% for another.`,
 } as const;
 
 export type HelpKey = keyof typeof helpTexts;
