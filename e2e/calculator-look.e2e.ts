@@ -46,7 +46,7 @@ for (const width of [360, 390]) {
     // Tall enough for the whole of the inputs, every card shown; one device pixel to a CSS pixel,
     // where the two drawings' text falls on the same pixels (on a denser screen the fixture page's
     // own text is placed a device pixel apart from the app's, whichever elements draw it).
-    test.use({ viewport: { width, height: 2000 }, deviceScaleFactor: 1 });
+    test.use({ viewport: { width, height: 2400 }, deviceScaleFactor: 1 });
 
     test.beforeEach(async ({ page }) => {
       await page.clock.setFixedTime(today);

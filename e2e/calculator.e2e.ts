@@ -134,6 +134,7 @@ test.describe('calculator input section', () => {
       'Basic Information',
       'Income Details',
       'Deductions & Exemptions',
+      'Tax Paid',
     ]);
     await expect(screen.rowLabels('Basic Information')).toHaveText([
       'Financial Year',
@@ -141,9 +142,17 @@ test.describe('calculator input section', () => {
     ]);
     await expect(screen.rowLabels('Income Details')).toHaveText([
       'Annual Salary',
+      'Basic salary + DA',
+      "Employer's NPS contribution",
       'Professional Tax',
       'Add Capital Gain',
       'Add Other Income',
+    ]);
+    await expect(screen.hints('Income Details')).toHaveText([
+      'Counts up to 14% of basic + DA (New Regime), 10% (Old Regime)',
+    ]);
+    await expect(screen.rowLabels('Tax Paid')).toHaveText([
+      'Tax already paid (TDS and advance tax)',
     ]);
     await expect(screen.rowLabels('Deductions & Exemptions')).toHaveText([
       'Standard Deduction',
@@ -157,6 +166,15 @@ test.describe('calculator input section', () => {
       'Financial Year',
       'Tax Regime',
       'Age Group',
+    ]);
+    await expect(screen.rowLabels('Income Details')).toHaveText([
+      'Annual Salary',
+      'Basic salary + DA',
+      "Employer's NPS contribution",
+      'Employer',
+      'Professional Tax',
+      'Add Capital Gain',
+      'Add Other Income',
     ]);
     await expect(screen.rowLabels('Deductions & Exemptions')).toHaveText([
       'Standard Deduction',
@@ -185,6 +203,7 @@ test.describe('calculator input section', () => {
       'Income Details',
       'Other Income',
       'Deductions & Exemptions',
+      'Tax Paid',
     ]);
     await screen.toggle('Add Capital Gain').click();
     await expect(screen.cardTitles()).toHaveText([
@@ -193,6 +212,7 @@ test.describe('calculator input section', () => {
       'Capital Gains (Equity)',
       'Other Income',
       'Deductions & Exemptions',
+      'Tax Paid',
     ]);
     await expect(screen.rowLabels('Capital Gains (Equity)')).toHaveText([
       'Short-Term (STCG)',

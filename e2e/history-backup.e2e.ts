@@ -1,11 +1,12 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import {
   answerAlert,
   computedEntry,
   expectNotice,
+  exportFile,
   fillStore,
   historyCards,
+  importText,
   openWithStoredText,
   salaryEntry,
   storedText,
@@ -19,33 +20,6 @@ const entries = [
   computedEntry(),
   computedEntry({ name: 'Plan B', financialYear: latestLaw.financialYear, annualSalary: 2400000 }),
 ];
-
-function button(page: Page, name: 'Export' | 'Import') {
-  return currentScreen(page).getByRole('button', { name, exact: true });
-}
-
-/** Taps Export and gives the downloaded file's name and text. */
-async function exportFile(page: Page): Promise<{ name: string; text: string }> {
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    button(page, 'Export').click(),
-  ]);
-  const path = await download.path();
-  return { name: download.suggestedFilename(), text: await readFile(path, 'utf8') };
-}
-
-/** Taps Import and picks a file with this text. */
-async function importText(page: Page, text: string) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    button(page, 'Import').click(),
-  ]);
-  await chooser.setFiles({
-    name: 'backup.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(text),
-  });
-}
 
 function cardTitles(page: Page) {
   return historyCards(page).locator('h2');

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { computedEntry, marchBonusEntry, salaryEntry } from '../src/test-support/entryFixture';
 import type { TaxHistoryEntry } from '../src/saved/taxHistoryEntry';
@@ -97,4 +98,32 @@ export async function swipeLeft(page: Page, name: string, screen: Locator = curr
   await swipe(page, name, -0.5, screen);
   const card = historyCards(page, screen).filter({ hasText: name.toUpperCase() });
   await expect(card.getByRole('button', { name: `Delete ${name}` })).toBeInViewport({ ratio: 1 });
+}
+
+/** History's Export or Import button. */
+function backupButton(page: Page, name: 'Export' | 'Import') {
+  return currentScreen(page).getByRole('button', { name, exact: true });
+}
+
+/** Taps Export and gives the downloaded file's name and text. */
+export async function exportFile(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    backupButton(page, 'Export').click(),
+  ]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), text: await readFile(path, 'utf8') };
+}
+
+/** Taps Import and picks a file with this text. */
+export async function importText(page: Page, text: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    backupButton(page, 'Import').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
 }

@@ -41,14 +41,15 @@ export function createLetOutHouseModel(financialYear: FinancialYearCode) {
 
 export type LetOutHouseModel = ReturnType<typeof createLetOutHouseModel>;
 
-/** What the house's loss leaves the form: Rental Income takes nothing of it. */
-export function lossChoice(outcome: LetOutHouseIncome, withSetOff: boolean): LetOutHouseChoice {
-  return { rentalIncome: 0, addToHousingLoanInterest: withSetOff ? outcome.oldRegimeSetOff : 0 };
-}
-
-/** Housing Loan Interest with a loss added to it, up to its cap. */
-export function housingLoanInterestWith(current: Amount, added: number, cap: number): number {
-  return Math.min(cap, amountOf(current) + added);
+/**
+ * What the house leaves the form: its income in Rental Income, or for a loss nothing there and,
+ * `withSetOff`, the part the old regime sets off for Housing Loan Interest.
+ */
+export function letOutChoice(outcome: LetOutHouseIncome, withSetOff: boolean): LetOutHouseChoice {
+  return {
+    rentalIncome: Math.max(0, outcome.income),
+    addToHousingLoanInterest: withSetOff ? outcome.oldRegimeSetOff : 0,
+  };
 }
 
 /** The rule the dialog works out, in the year's share. */
