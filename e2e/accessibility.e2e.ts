@@ -54,7 +54,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await calculator.pick('Tax Regime', 'Old Regime');
       await calculator.toggle('Add Capital Gain').click();
       await calculator.toggle('Add Other Income').click();
-      await expect(calculator.cardTitles()).toHaveCount(5);
+      await expect(calculator.cardTitles()).toHaveCount(6);
     },
   ],
   ['results', async (page) => void (await calculated(page))],

@@ -23,6 +23,12 @@ export function createAmountEntries<F extends string>(
     else unreadableFields.delete(field);
   }
 
+  /** What an input reports: its amount, and whether it holds text that is no number. */
+  function input(field: F, amount: Amount, unreadable: boolean): void {
+    setUnreadable(field, unreadable);
+    values[field] = amount;
+  }
+
   function isWrong(field: F): boolean {
     return (
       unreadableFields.has(field) || !isComputableAmount(values[field]) || isOutOfLimits(field)
@@ -78,6 +84,7 @@ export function createAmountEntries<F extends string>(
   return {
     unreadableFields,
     setUnreadable,
+    input,
     isWrong,
     showsError,
     enter,
