@@ -59,6 +59,8 @@ test.describe('Tax Information', () => {
       'Basic exemption against gains',
       'Surcharge',
       'Health insurance (80D)',
+      "Employer's NPS contribution",
+      'A let-out house',
     ]);
 
     await info.locator('ion-segment-button', { hasText: 'FY 2025-26' }).click();

@@ -14,7 +14,7 @@ function rebateGains(coversShortTermGainsTax: boolean): string {
 
 /** The rules of the year that the slab cards do not show, in the year's own figures. */
 export function lawNotesOf(law: LawTable): LawNote[] {
-  const { newRegime, oldRegime, surcharge, caps } = law;
+  const { newRegime, oldRegime, surcharge, caps, employerNps, houseProperty } = law;
   const newRebate = newRegime.rebate;
   const oldRebate = oldRegime.below60.rebate;
   const [firstTier] = surcharge.tiers;
@@ -61,6 +61,21 @@ export function lawNotesOf(law: LawTable): LawNote[] {
         `Up to ${formatCurrency(selfAndFamily.below60)} for you and your family ` +
         `(${formatCurrency(selfAndFamily.senior)} from 60), plus up to ` +
         `${formatCurrency(parents)} for your parents.`,
+    },
+    {
+      title: "Employer's NPS contribution",
+      text:
+        `Deducted in both regimes: up to ${employerNps.newRegimeShareOfBasic}% of basic salary ` +
+        `and DA in the new regime; in the old regime up to ` +
+        `${employerNps.oldRegimeGovernmentShareOfBasic}% for a government employer and ` +
+        `${employerNps.oldRegimeOtherShareOfBasic}% for another.`,
+    },
+    {
+      title: 'A let-out house',
+      text:
+        `The rent less municipal taxes, less ${houseProperty.standardDeductionShare}% of that, ` +
+        'less the interest on its loan. The old regime sets a loss against your other income, up ' +
+        `to ${formatCurrency(houseProperty.lossSetOffMax)} a year; the new regime does not.`,
     },
   ];
 }

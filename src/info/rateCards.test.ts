@@ -70,6 +70,9 @@ describe('the Info screen’s cards of a year of other slabs and caps', () => {
     expect(notes.find((note) => note.title === 'Health insurance (80D)')?.text).toBe(
       'Up to ₹20,000 for you and your family (₹40,000 from 60), plus up to ₹30,000 for your parents.',
     );
+    expect(notes.find((note) => note.title === "Employer's NPS contribution")?.text).toBe(
+      'Deducted in both regimes: up to 12% of basic salary and DA in the new regime; in the old regime up to 15% for a government employer and 8% for another.',
+    );
   });
 });
 
@@ -93,6 +96,8 @@ describe('the Info screen’s notes on how the tax is worked out', () => {
       'Basic exemption against gains',
       'Surcharge',
       'Health insurance (80D)',
+      "Employer's NPS contribution",
+      'A let-out house',
     ]);
     const textOf = (title: string) => notes.find((note) => note.title === title)?.text;
     expect(textOf('Rebate')).toBe(rebate);
@@ -104,6 +109,12 @@ describe('the Info screen’s notes on how the tax is worked out', () => {
     );
     expect(textOf('Health insurance (80D)')).toBe(
       'Up to ₹25,000 for you and your family (₹50,000 from 60), plus up to ₹50,000 for your parents.',
+    );
+    expect(textOf("Employer's NPS contribution")).toBe(
+      'Deducted in both regimes: up to 14% of basic salary and DA in the new regime; in the old regime up to 14% for a government employer and 10% for another.',
+    );
+    expect(textOf('A let-out house')).toBe(
+      'The rent less municipal taxes, less 30% of that, less the interest on its loan. The old regime sets a loss against your other income, up to ₹2,00,000 a year; the new regime does not.',
     );
   });
 });
