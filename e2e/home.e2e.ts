@@ -17,6 +17,21 @@ import { differingPixels } from './screenshots';
 /** Holds the app's scripts back, so that what shows is index.html's own static Home. */
 const withoutAppScripts = (page: Page) => page.route('**/assets/*.js', (route) => route.abort());
 
+/** Holds the app's start chunk back until `letThrough` is called: the static Home stays alone. */
+async function holdStart(page: Page): Promise<{ letThrough: () => void }> {
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/assets/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { letThrough };
+}
+
+/** One of the static Home's option cards, by its title. */
+const staticHomeOption = (page: Page, title: string) =>
+  page.locator('#static-home .home-option', { hasText: title });
+
 test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
   await page.goto('/');
   const home = currentScreen(page);
@@ -164,6 +179,66 @@ test.describe('the static Home drawn before any script', () => {
       await page.goto(path);
       await expect(page.locator('#static-home'), path).toBeVisible({ visible: shown });
     }
+  });
+});
+
+test.describe('a tap on the static Home before the app is in', () => {
+  for (const { card, url, title, backBy, back } of [
+    {
+      card: 'Income Tax Calculator',
+      url: /\/income-tax$/,
+      title: 'Income Tax Calculator',
+      backBy: 'Back',
+      back: (page: Page) => backButton(page).click(),
+    },
+    {
+      card: 'Income Tax Calculator',
+      url: /\/income-tax$/,
+      title: 'Income Tax Calculator',
+      // The phone's back key, as a browser takes it.
+      backBy: 'the back key',
+      back: (page: Page) => page.goBack(),
+    },
+    {
+      card: 'Calculation History',
+      url: /\/history$/,
+      title: 'Calculation History',
+      backBy: 'Back',
+      back: (page: Page) => backButton(page).click(),
+    },
+  ]) {
+    test(`on the "${card}" card opens its screen over Home, and ${backBy} returns to Home`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(narrowWindow);
+      const start = await holdStart(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await staticHomeOption(page, card).click();
+      // Taken as it lands: the address changes, the card shows pressed, while the app is held.
+      await expect(page).toHaveURL(url);
+      await expect(staticHomeOption(page, card)).toHaveClass(/ion-activated/);
+      await expect(page.locator('#main-content')).toHaveCount(0);
+
+      start.letThrough();
+      await expectScreen(page, title);
+      await expect(page).toHaveURL(url);
+      // Opened forward, over Home, as a tap on the app's own Home opens it.
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(2);
+      await back(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
+    });
+  }
+
+  test('on the menu button opens the menu once the app is in', async ({ page }) => {
+    await page.setViewportSize(narrowWindow);
+    const start = await holdStart(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#static-home .home-menu-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    start.letThrough();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu')).toContainText('Calculation History');
   });
 });
 

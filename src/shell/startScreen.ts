@@ -14,6 +14,26 @@ export function removeStaticHome(): void {
   document.getElementById(staticHomeId)?.remove();
 }
 
+/** What a tap on the static Home asked for before the app was in: a screen's path, or the menu. */
+export type StaticHomeTap = { opens: string } | 'menu' | undefined;
+
+/**
+ * Takes the tap that public/static-home-taps.js took on the static Home, if any. A card's link
+ * changed the address to its screen's at once; Home's address is put back, so that the app starts
+ * on Home and opens the screen from it, as a tap on its own Home does, with Home beneath it.
+ */
+export function takeStaticHomeTap(): StaticHomeTap {
+  const root = document.documentElement;
+  const tapped = root.getAttribute('data-home-tap');
+  const homeUrl = root.getAttribute('data-home-url');
+  root.removeAttribute('data-home-tap');
+  root.removeAttribute('data-home-url');
+  if (tapped === 'menu') return 'menu';
+  if (!tapped) return undefined;
+  if (homeUrl) history.replaceState(history.state, '', homeUrl);
+  return { opens: tapped };
+}
+
 // Decided once, as the app starts: a window that widens later keeps the frame it started with.
 const narrowAtStart = !matchMedia(menuBesideContentQuery).matches;
 
