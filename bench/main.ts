@@ -16,10 +16,11 @@ import { ratioFigure, summarise, table, type Figure } from './stats';
 const START_RUNS = 7;
 const kb = (bytes: number) => bytes / 1024;
 
-/** The live Home's Calculator card (the static copy in index.html stands outside the content
- * area), tapped as soon as it is drawn; the calculator is ready once its salary input is. */
+/** Home's Calculator card, the static copy's in index.html or the live Home's, whichever is drawn
+ * where a tap reaches it first, tapped as soon as it is; the calculator is ready once its salary
+ * input is. */
 const appStart: StartWatch = {
-  target: '#main-content .home-option.ion-color-primary',
+  target: '.home-option.ion-color-primary',
   tap: { path: '/income-tax', ready: '#main-content input[aria-label="Annual Salary"]' },
   // The kit's router outlet stands in the page once the app's frame is in, and with it the
   // hardware back button.

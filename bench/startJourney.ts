@@ -112,9 +112,11 @@ function watchStart(watch: StartWatch) {
     if (target) {
       drawing = true;
       state.seen = performance.now();
+      // Measured now: by the next frame the target may have been replaced by a copy in its place
+      // (the static Home's card by the live Home's).
+      const box = target.getBoundingClientRect();
       afterThisFrame((at) => {
         state.drawn = at;
-        const box = target.getBoundingClientRect();
         tell('drawn', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
       });
     }
