@@ -230,6 +230,25 @@ test.describe('a tap on the static Home before the app is in', () => {
     });
   }
 
+  test('held while the app comes in is taken as the finger lifts', async ({ page }) => {
+    await page.setViewportSize(narrowWindow);
+    const start = await holdStart(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const box = await staticHomeOption(page, 'Income Tax Calculator').boundingBox();
+    if (!box) throw new Error('the static card is not laid out');
+    const session = await page.context().newCDPSession(page);
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    start.letThrough();
+    // The app's own Home is drawn beneath, the static one left under the finger.
+    await expect(page.locator('#main-content .home-option')).toHaveCount(2);
+    await expect(page.locator('#static-home')).toBeVisible();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expectScreen(page, 'Income Tax Calculator');
+    await expect(page).toHaveURL(/\/income-tax$/);
+    await expect(page.locator('#static-home')).toHaveCount(0);
+  });
+
   test('on the menu button opens the menu once the app is in', async ({ page }) => {
     await page.setViewportSize(narrowWindow);
     const start = await holdStart(page);

@@ -14,6 +14,23 @@ export function removeStaticHome(): void {
   document.getElementById(staticHomeId)?.remove();
 }
 
+const pressAttribute = 'data-home-press';
+
+/**
+ * Runs `then` once no finger is down on the static Home (public/static-home-taps.js marks a
+ * press), so that a tap begun on it ends on it and is taken.
+ */
+export function whenStaticHomeFree(then: () => void): void {
+  const root = document.documentElement;
+  if (!root.hasAttribute(pressAttribute)) return then();
+  const watch = new MutationObserver(() => {
+    if (root.hasAttribute(pressAttribute)) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(root, { attributeFilter: [pressAttribute] });
+}
+
 /** What a tap on the static Home asked for before the app was in: a screen's path, or the menu. */
 export type StaticHomeTap = { opens: string } | 'menu' | undefined;
 
