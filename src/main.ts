@@ -12,6 +12,7 @@ import './ui/theme.css';
 import AppRoot from './shell/AppRoot.vue';
 import { reloadingOnFailure } from './shell/missingCode';
 import { installRouter } from './shell/startRouter';
+import { startsWithStaticHome } from './shell/startScreen';
 
 // The app starts with Vue and the router's code alone; the kit's app frame comes after the first
 // screen. Code that a newer version replaced reloads the page once, into that version.
@@ -20,4 +21,10 @@ const app = createApp(AppRoot, {
   loadFrame: () => frameCode().then(({ loadAppFrame }) => loadAppFrame()),
   installRouter: () => installRouter(app),
 });
-app.mount('#app');
+const mount = () => app.mount('#app');
+// Where index.html's static Home shows, the app mounts once that has been painted, so that the
+// app's work never holds Home's first frame back; taps on it are taken meanwhile. A frame's own
+// callbacks run before its paint, hence the task after one.
+if (startsWithStaticHome() && performance.getEntriesByType('paint').length === 0)
+  requestAnimationFrame(() => setTimeout(mount));
+else mount();
