@@ -6,6 +6,7 @@ import {
   currentScreen,
   expectScreen,
   holdFrame,
+  holdScripts,
   homeOption,
   narrowWindow,
   wideWindow,
@@ -18,15 +19,7 @@ import { differingPixels } from './screenshots';
 const withoutAppScripts = (page: Page) => page.route('**/assets/*.js', (route) => route.abort());
 
 /** Holds the app's start chunk back until `letThrough` is called: the static Home stays alone. */
-async function holdStart(page: Page): Promise<{ letThrough: () => void }> {
-  let letThrough = () => {};
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route('**/assets/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return { letThrough };
-}
+const holdStart = (page: Page) => holdScripts(page, '**/assets/index-*.js');
 
 /** One of the static Home's option cards, by its title. */
 const staticHomeOption = (page: Page, title: string) =>

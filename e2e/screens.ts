@@ -48,13 +48,16 @@ export async function expectScreen(page: Page, title: string): Promise<void> {
 export const narrowWindow = { width: 390, height: 844 };
 export const wideWindow = { width: 1024, height: 768 };
 
-/** Holds the chunk of the kit's app frame back until `letThrough` is called. */
-export async function holdFrame(page: Page): Promise<{ letThrough: () => void }> {
+/** Holds the app's scripts whose address matches `files` back until `letThrough` is called. */
+export async function holdScripts(page: Page, files: string): Promise<{ letThrough: () => void }> {
   let letThrough = () => {};
   const held = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route('**/assets/stack-*.js', async (route) => {
+  await page.route(files, async (route) => {
     await held;
     await route.continue();
   });
   return { letThrough };
 }
+
+/** Holds the chunk of the kit's app frame back until `letThrough` is called. */
+export const holdFrame = (page: Page) => holdScripts(page, '**/assets/stack-*.js');
