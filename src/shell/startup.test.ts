@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BannerAdService } from './bannerAdService';
 import { setupBackButtonHandler } from './backButton';
 import { initializeApp } from './startup';
+import { barColours } from '../ui/colours';
 import {
   fakeAds,
   fakeBridge,
@@ -43,7 +44,7 @@ function startApp(
 
 const systemBarCalls = [
   'statusBar.setOverlaysWebView(false)',
-  'statusBar.setBackgroundColor(#3880ff)',
+  `statusBar.setBackgroundColor(${barColours.light})`,
   'safeArea.setSystemBarStyles',
 ];
 
@@ -79,7 +80,7 @@ describe('start-up', () => {
         expect(safeArea.configs).toEqual([
           {
             customColorsForSystemBars: true,
-            statusBarColor: '#3880ff',
+            statusBarColor: barColours.light,
             statusBarContent: 'light',
             navigationBarColor: '#000000',
             navigationBarContent: 'light',

@@ -2,7 +2,7 @@ import type { AdsService } from '../platform/ads';
 import type { PhoneBridge } from '../platform/phoneBridge';
 import type { SafeAreaConfig, SafeAreaService } from '../platform/safeArea';
 import type { StatusBarService } from '../platform/statusBar';
-import { primaryColour } from '../ui/colours';
+import { barColours } from '../ui/colours';
 
 export interface StartupServices {
   bridge: PhoneBridge;
@@ -13,7 +13,7 @@ export interface StartupServices {
 
 const systemBarsConfig: SafeAreaConfig = {
   customColorsForSystemBars: true,
-  statusBarColor: primaryColour,
+  statusBarColor: barColours.light,
   statusBarContent: 'light',
   navigationBarColor: '#000000',
   navigationBarContent: 'light',
@@ -36,7 +36,7 @@ export function initializeApp(services: StartupServices): void {
 async function setSystemBars({ statusBar, safeArea }: StartupServices): Promise<void> {
   try {
     await statusBar.setOverlaysWebView(false);
-    await statusBar.setBackgroundColor(primaryColour);
+    await statusBar.setBackgroundColor(barColours.light);
   } catch {
     // The system bars keep their defaults; the app works the same.
     return;
