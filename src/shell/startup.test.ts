@@ -6,6 +6,7 @@ import { barColours } from '../ui/colours';
 import {
   fakeAds,
   fakeBridge,
+  fakeColourScheme,
   fakeSafeArea,
   fakeStatusBar,
   flush,
@@ -22,12 +23,14 @@ function startApp(
     setSystemBarStyles?: 'ok' | 'fail' | 'pending';
     initialize?: 'ok' | 'fail' | 'pending';
   } = {},
+  colourScheme = fakeColourScheme(),
 ) {
   const calls: CallLog = [];
   const bridge = fakeBridge(calls, platform);
   const safeArea = fakeSafeArea(calls, outcomes.setSystemBarStyles);
   const ads = fakeAds(calls, { initialize: outcomes.initialize });
-  const services = { bridge, statusBar: fakeStatusBar(calls, outcomes), safeArea, ads };
+  const statusBar = fakeStatusBar(calls, outcomes);
+  const services = { bridge, statusBar, safeArea, ads, colourScheme };
   const banner = new BannerAdService({
     bridge,
     ads,
@@ -136,4 +139,54 @@ describe('start-up', () => {
       expect(calls).toEqual([...systemBarCalls, 'bridge.onBackButton']);
     },
   );
+});
+
+describe('the status bar and the dark setting', () => {
+  it('takes the dark bar colour on a phone set to dark', async () => {
+    const dark = fakeColourScheme(true);
+    const { calls, safeArea } = startApp({ android: false, native: true }, {}, dark);
+    await flush();
+    expect(calls).toEqual([
+      'statusBar.setOverlaysWebView(false)',
+      `statusBar.setBackgroundColor(${barColours.dark})`,
+      'safeArea.setSystemBarStyles',
+    ]);
+    expect(safeArea.configs.map((config) => config.statusBarColor)).toEqual([barColours.dark]);
+  });
+
+  it('follows the setting each time it is turned, in the order turned', async () => {
+    const scheme = fakeColourScheme(false);
+    const { calls, safeArea } = startApp({ android: false, native: true }, {}, scheme);
+    // Turned before the first colour is in: the bars still end in the last one.
+    scheme.turn(true);
+    await flush();
+    scheme.turn(false);
+    await flush();
+    expect(calls).toEqual([
+      ...systemBarCalls,
+      `statusBar.setBackgroundColor(${barColours.dark})`,
+      'safeArea.setSystemBarStyles',
+      `statusBar.setBackgroundColor(${barColours.light})`,
+      'safeArea.setSystemBarStyles',
+    ]);
+    expect(safeArea.configs.map((config) => config.statusBarColor)).toEqual([
+      barColours.light,
+      barColours.dark,
+      barColours.light,
+    ]);
+  });
+
+  it.each([
+    { case: 'in a browser', native: false, outcomes: {} },
+    { case: 'when the overlay could not be set', native: true, outcomes: { overlay: 'fail' } },
+    { case: 'when the colour could not be set', native: true, outcomes: { colour: 'fail' } },
+  ] as const)('makes no call at a turn $case', async ({ native, outcomes }) => {
+    const scheme = fakeColourScheme(false);
+    const { calls } = startApp({ android: false, native }, outcomes, scheme);
+    await flush();
+    const before = [...calls];
+    scheme.turn(true);
+    await flush();
+    expect(calls).toEqual(before);
+  });
 });

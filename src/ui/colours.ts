@@ -4,3 +4,7 @@
  * theme's `--app-bar-background`, which a test keeps equal to these.
  */
 export const barColours = { light: '#1e67e6', dark: '#1a4793' } as const;
+
+export function barColour(dark: boolean): string {
+  return dark ? barColours.dark : barColours.light;
+}
