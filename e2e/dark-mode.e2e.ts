@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { barColours } from '../src/ui/colours';
+import { CalculatorScreen } from './calculatorPage';
 import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
 import { currentScreen, expectScreen } from './screens';
 import { differingPixels } from './screenshots';
@@ -36,12 +37,15 @@ async function drawnColour(page: Page, x: number, y: number): Promise<string> {
 }
 
 /**
- * The colours a screen is drawn in: its ground and its text where the content ends, and its
- * header bar.
+ * The colours a screen is drawn in: its ground and its text where its content area ends (above
+ * any footer), and its header bar.
  */
 async function screenColours(page: Page) {
   const screen = currentScreen(page);
-  const box = (await screen.boundingBox())!;
+  const box = (await screen
+    .locator('ion-content, .plain-content, .home-plain-content')
+    .first()
+    .boundingBox())!;
   const [x, y] = [box.x + 4, box.y + box.height - 4];
   const text = await page.evaluate(
     ([x, y]) => getComputedStyle(document.elementFromPoint(x!, y!)!).color,
@@ -60,6 +64,7 @@ async function screenColours(page: Page) {
 
 const screens: [string, string, (page: Page) => Promise<void>][] = [
   ['Home', 'Income Tax Calculator', (page) => page.goto('/').then(() => undefined)],
+  ['the calculator', 'Income Tax Calculator', (page) => new CalculatorScreen(page).open()],
   [
     'History',
     'Calculation History',
@@ -122,3 +127,55 @@ test.describe('with the phone set to dark', () => {
     expect(await differingPixels(page, drawnStatically, drawnLive)).toBeLessThanOrEqual(100);
   });
 });
+
+/** How many of the chart's pixels are drawn in its ink: the colour of its labels and ticks. */
+function inkedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const [r = 0, g = 0, b = 0] = (getComputedStyle(el).color.match(/\d+/g) ?? []).map(Number);
+    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const near =
+        Math.abs(data[i]! - r) + Math.abs(data[i + 1]! - g) + Math.abs(data[i + 2]! - b) < 24;
+      if (near && data[i + 3]! > 240) inked += 1;
+    }
+    return inked;
+  });
+}
+
+const charts: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'comparison',
+    async (page) => {
+      const entries = [salaryEntry(), salaryEntry({ name: 'Plan B', annualSalary: 1800000 })];
+      const query = 'name=Salary+2025&name=Plan+B';
+      await openWithStoredText(page, storedTextOf(entries), `/compare?${query}`);
+      return currentScreen(page).locator('.compare-chart canvas');
+    },
+  ],
+  [
+    'calculator',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.enter('Annual Salary', '1500000');
+      await calculator.calculateAndShowResults();
+      return calculator.resultsView().locator('canvas');
+    },
+  ],
+];
+
+for (const [name, show] of charts) {
+  test(`the ${name} chart draws its labels in the ink of the setting, as it turns`, async ({
+    page,
+  }) => {
+    const canvas = await show(page);
+    await expect(canvas).toBeVisible();
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(200);
+    const darkInk = await canvas.evaluate((el) => getComputedStyle(el).color);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => canvas.evaluate((el) => getComputedStyle(el).color)).not.toBe(darkInk);
+    await expect.poll(() => inkedPixels(canvas)).toBeGreaterThan(200);
+  });
+}
