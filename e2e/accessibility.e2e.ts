@@ -5,6 +5,7 @@ import { faintTexts } from './contrast';
 import { CalculatorScreen } from './calculatorPage';
 import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
 import { currentScreen, expectScreen } from './screens';
+import { minimumTarget, smallTargets } from './targets';
 
 /** Waits until no transition or animation is running, so that colours are read at rest. */
 async function settle(page: Page): Promise<void> {
@@ -76,6 +77,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
       await expect(currentScreen(page).locator('.history-row')).toHaveCount(1);
+    },
+  ],
+  [
+    'History searching',
+    async (page) => {
+      await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
+      await currentScreen(page).getByRole('searchbox', { name: 'Search by name' }).fill('Sal');
+      await expect(
+        currentScreen(page).getByRole('button', { name: 'Clear the search' }),
+      ).toBeVisible();
     },
   ],
   [
@@ -188,9 +199,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     for (const [name, show] of screens) {
-      test(`${name} passes the WCAG A/AA check`, async ({ page }) => {
+      test(`${name} passes the WCAG A/AA check, its controls large enough to tap`, async ({
+        page,
+      }) => {
         await show(page);
         await settle(page);
+        expect.soft(await smallTargets(page, await minimumTarget(page))).toEqual([]);
         await expectAccessible(page);
       });
     }
@@ -238,6 +252,22 @@ test.describe('accessibility check', () => {
     expect(await faintTexts(page, undecidedContrasts(results))).toEqual([
       expect.objectContaining({ where: expect.stringContaining('Faint under a cover') }),
       expect.objectContaining({ where: 'chart Faint chart', text: '#aaaaaa', ground: '#ffffff' }),
+    ]);
+  });
+
+  test('reports the controls too small to tap, and not those padded to size', async ({ page }) => {
+    await showSamples(
+      page,
+      `<button style="width:30px;height:30px">Small</button>
+       <button style="width:48px;height:48px;padding:13px"><svg width="22" height="22"></svg>Padded</button>
+       <label style="display:flex;align-items:center;min-height:48px">
+         <input type="checkbox" aria-label="Box in a label" style="width:20px;height:20px">Label
+       </label>
+       <input type="checkbox" aria-label="Bare box" style="width:20px;height:20px">`,
+    );
+    expect(await smallTargets(page, await minimumTarget(page))).toEqual([
+      { control: 'button "Small"', width: 30, height: 30 },
+      { control: 'input "Bare box"', width: 20, height: 20 },
     ]);
   });
 });
