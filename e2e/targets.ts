@@ -83,13 +83,34 @@ export function smallTargets(page: Page, size: number): Promise<SmallTarget[]> {
         ...Array.from(el.classList).filter((c) => !/^(sc-|md$|ios$|hydrated$|ion-)/.test(c)),
       ].join('.') + ` "${name(el)}"`;
 
-    /** The boxes that take the control's taps; the largest counts. */
+    /**
+     * The part of the element's box that its ancestors let through, up to the scroller it stands
+     * in (what that hides, a scroll brings in): one that hides its overflow cuts off the rest.
+     */
+    const unclipped = (el: Element): DOMRect => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      // The body's edges are the window's: what a sliding dialog has not yet brought in counts.
+      for (let up = parentOf(el); up && up !== document.body; up = parentOf(up)) {
+        const style = getComputedStyle(up);
+        if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+        const box = up.getBoundingClientRect();
+        if (cuts(style.overflowX))
+          [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+        if (cuts(style.overflowY))
+          [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+
+    /** The boxes that take the control's taps, as far as they are not cut off; the largest counts. */
     const tapBoxes = (el: Element): DOMRect[] => {
-      const boxes = [el.getBoundingClientRect()];
+      const boxes = [unclipped(el)];
       const labels = (el as HTMLInputElement).labels;
-      if (labels) boxes.push(...Array.from(labels, (label) => label.getBoundingClientRect()));
+      if (labels) boxes.push(...Array.from(labels, unclipped));
       const item = el.matches(coveredByItem) ? el.closest('ion-item.ion-activatable') : null;
-      if (item) boxes.push(item.getBoundingClientRect());
+      if (item) boxes.push(unclipped(item));
       return boxes;
     };
 
@@ -97,6 +118,8 @@ export function smallTargets(page: Page, size: number): Promise<SmallTarget[]> {
     const check = (el: Element) => {
       if (!isShown(el)) return;
       const best = tapBoxes(el).reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
+      // Wholly cut off, as a row's buttons until the row is swiped open: not on screen.
+      if (best.width === 0 || best.height === 0) return;
       // Layout rounds to fractions of a pixel.
       if (best.width < size - 0.05 || best.height < size - 0.05) {
         const round = (value: number) => Math.round(value * 10) / 10;
