@@ -6,7 +6,7 @@ import { contentSecurityPolicy } from './buildPlugins/contentSecurityPolicy.ts';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
 import { appTitle, supportedYearsInFullText, supportedYearsText } from './src/engine/yearTexts.ts';
 import { bannerAdSettings } from './src/platform/adSettings.ts';
-import { primaryColour } from './src/ui/colours.ts';
+import { barColours } from './src/ui/colours.ts';
 
 // Ionic's component modules register custom elements on import; declaring them free of
 // side effects lets the bundler drop the ones no screen uses.
@@ -25,7 +25,7 @@ const offlineApp = VitePWA({
     name: appTitle,
     short_name: 'Tax Calculator',
     description: `Income tax for FY ${supportedYearsText}, Old and New regime side by side.`,
-    theme_color: primaryColour,
+    theme_color: barColours.light,
     background_color: '#ffffff',
     display: 'standalone',
     start_url: '/',
@@ -45,8 +45,9 @@ const offlineApp = VitePWA({
 });
 
 /**
- * The window title names the latest year of the law tables; the bars take the primary colour; the
- * static Home names the supported years, as the live Home does.
+ * The window title names the latest year of the law tables; the browser's bars take the header
+ * bars' colour, light or dark as the phone is set; the static Home names the supported years, as
+ * the live Home does.
  */
 const supportedYearsMark = '<!-- supported years in full -->';
 const pageHead: Plugin = {
@@ -55,9 +56,15 @@ const pageHead: Plugin = {
     html: html
       .replace(/<title>[^<]*<\/title>/, `<title>${appTitle}</title>`)
       .replace(supportedYearsMark, supportedYearsInFullText),
-    tags: [
-      { tag: 'meta', attrs: { name: 'theme-color', content: primaryColour }, injectTo: 'head' },
-    ],
+    tags: (['light', 'dark'] as const).map((scheme) => ({
+      tag: 'meta',
+      attrs: {
+        name: 'theme-color',
+        media: `(prefers-color-scheme: ${scheme})`,
+        content: barColours[scheme],
+      },
+      injectTo: 'head',
+    })),
   }),
 };
 

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expectAccessible, fixedColourPairs, remainingViolations } from './axe';
+import { expectAccessible, remainingViolations, undecidedContrasts } from './axe';
+import { faintTexts } from './contrast';
 import { CalculatorScreen } from './calculatorPage';
 import { openWithStoredText, salaryEntry, storedTextOf } from './savedHistory';
 import { currentScreen, expectScreen } from './screens';
+import { minimumTarget, smallTargets } from './targets';
 
 /** Waits until no transition or animation is running, so that colours are read at rest. */
 async function settle(page: Page): Promise<void> {
@@ -78,6 +80,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'History searching',
+    async (page) => {
+      await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
+      await currentScreen(page).getByRole('searchbox', { name: 'Search by name' }).fill('Sal');
+      await expect(
+        currentScreen(page).getByRole('button', { name: 'Clear the search' }),
+      ).toBeVisible();
+    },
+  ],
+  [
     'History picking calculations to compare',
     async (page) => {
       const entries = [salaryEntry(), salaryEntry({ name: 'Plan B', annualSalary: 1800000 })];
@@ -93,6 +105,25 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       const query = 'name=Salary+2025&name=Plan+B&name=Gone';
       await openWithStoredText(page, storedTextOf(entries), `/compare?${query}`);
       await expect(currentScreen(page).getByRole('img', { name: /^Tax payable/ })).toBeVisible();
+    },
+  ],
+  [
+    'History, its saved text unreadable',
+    async (page) => {
+      await openWithStoredText(page, '{"salary 2025":{"name":"Sal', '/history');
+      await expect(currentScreen(page).getByRole('alert')).toBeVisible();
+    },
+  ],
+  [
+    'History, its notice shown',
+    async (page) => {
+      await openWithStoredText(page, storedTextOf([salaryEntry()]), '/history');
+      await currentScreen(page).getByRole('button', { name: 'Clear all history' }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Clear All' })
+        .getByRole('button', { name: 'Clear All' })
+        .click();
+      await expect(page.locator('ion-toast')).toContainText('All history cleared');
     },
   ],
   [
@@ -126,11 +157,30 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'HRA helper open',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.pick('Tax Regime', 'Old Regime');
+      await calculator.root.getByRole('button', { name: /Work it out/ }).click();
+      await expect(calculator.hraDialog()).toBeVisible();
+    },
+  ],
+  [
     'help popover open',
     async (page) => {
       const calculator = await calculated(page);
       await calculator.resultsView().getByRole('button', { name: 'About Cess (4%)' }).click();
       await expect(page.locator('ion-popover')).toContainText('Health & Education Cess.');
+    },
+  ],
+  [
+    'calculator notice shown',
+    async (page) => {
+      const calculator = new CalculatorScreen(page);
+      await calculator.open();
+      await calculator.button('Calculate Tax').click();
+      await expect(page.locator('ion-toast')).toContainText('Please enter valid values');
     },
   ],
   [
@@ -144,44 +194,80 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-test.describe('accessibility', () => {
-  for (const [name, show] of screens) {
-    test(`${name} passes the WCAG A/AA check`, async ({ page }) => {
-      await show(page);
-      await settle(page);
-      await expectAccessible(page);
-    });
-  }
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    for (const [name, show] of screens) {
+      test(`${name} passes the WCAG A/AA check, its controls large enough to tap`, async ({
+        page,
+      }) => {
+        await show(page);
+        await settle(page);
+        expect.soft(await smallTargets(page, await minimumTarget(page))).toEqual([]);
+        await expectAccessible(page);
+      });
+    }
+  });
+}
 
 test.describe('accessibility check', () => {
-  test('reports a contrast failure outside the fixed colour pairs, and only that one', async ({
-    page,
-  }) => {
+  /** Puts samples at the top of the screen shown, where the checks can read them. */
+  async function showSamples(page: Page, html: string): Promise<void> {
     await page.goto('/');
     await expectScreen(page, 'Income Tax Calculator');
     await currentScreen(page)
       .locator('.home-plain-content-scroll')
-      .evaluate((content, fixed) => {
-        const sample = (text: string, colour: string, ground: string) => {
-          const line = document.createElement('p');
-          line.className = 'contrast-sample';
-          line.textContent = text;
-          line.style.color = colour;
-          line.style.background = ground;
-          // At the top of the screen, where the check can read its colours.
-          content.prepend(line);
-        };
-        sample('Faint grey', '#a6a6a6', '#ffffff');
-        sample('White on primary', fixed.text, fixed.ground);
-      }, fixedColourPairs[0]!);
+      .evaluate((content, html) => {
+        const samples = document.createElement('div');
+        samples.className = 'samples';
+        samples.innerHTML = html;
+        content.prepend(samples);
+      }, html);
+  }
 
-    const results = await new AxeBuilder({ page }).include('.contrast-sample').analyze();
+  test('reports faint texts, those axe cannot judge and the charts its labels included', async ({
+    page,
+  }) => {
+    // The cover over the last two paragraphs keeps axe from seeing their ground.
+    await showSamples(
+      page,
+      `<p style="color:#a6a6a6;background:#fff">Faint grey</p>
+       <p style="color:#767676;background:#fff">Grey that reads</p>
+       <div style="position:relative;background:#fff">
+         <p style="color:#a6a6a6">Faint under a cover</p>
+         <p style="color:#222">Dark under a cover</p>
+         <span style="position:absolute;inset:0;background:rgba(255,255,255,0.01)"></span>
+       </div>
+       <canvas width="60" height="20" aria-label="Faint chart" style="color:#aaa"></canvas>`,
+    );
+
+    const results = await new AxeBuilder({ page }).include('.samples').analyze();
     expect(remainingViolations(results.violations)).toEqual([
       expect.objectContaining({
         rule: 'color-contrast',
         nodes: [expect.objectContaining({ html: expect.stringContaining('Faint grey') })],
       }),
+    ]);
+    expect(await faintTexts(page, undecidedContrasts(results))).toEqual([
+      expect.objectContaining({ where: expect.stringContaining('Faint under a cover') }),
+      expect.objectContaining({ where: 'chart Faint chart', text: '#aaaaaa', ground: '#ffffff' }),
+    ]);
+  });
+
+  test('reports the controls too small to tap, and not those padded to size', async ({ page }) => {
+    await showSamples(
+      page,
+      `<button style="width:30px;height:30px">Small</button>
+       <button style="width:48px;height:48px;padding:13px"><svg width="22" height="22"></svg>Padded</button>
+       <label style="display:flex;align-items:center;min-height:48px">
+         <input type="checkbox" aria-label="Box in a label" style="width:20px;height:20px">Label
+       </label>
+       <input type="checkbox" aria-label="Bare box" style="width:20px;height:20px">`,
+    );
+    expect(await smallTargets(page, await minimumTarget(page))).toEqual([
+      { control: 'button "Small"', width: 30, height: 30 },
+      { control: 'input "Bare box"', width: 20, height: 20 },
     ]);
   });
 });

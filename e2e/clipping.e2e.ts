@@ -147,19 +147,22 @@ test.describe('the results at 1024×768', () => {
   });
 });
 
-for (const size of phoneSizes) {
-  test.describe(`no text is cut at ${size.width}×${size.height}`, () => {
-    test.use({ viewport: size });
+// In both colour schemes: the dark one draws the same boxes in other colours, and must cut none.
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const size of phoneSizes) {
+    test.describe(`no text is cut at ${size.width}×${size.height}, ${colorScheme}`, () => {
+      test.use({ viewport: size, colorScheme });
 
-    for (const [name, show] of screens) {
-      test(name, async ({ page }) => {
-        await show(page);
-        await expect(currentScreen(page)).toHaveCount(1);
-        await settle(page);
-        expect(await cutTexts(page)).toEqual([]);
-      });
-    }
-  });
+      for (const [name, show] of screens) {
+        test(name, async ({ page }) => {
+          await show(page);
+          await expect(currentScreen(page)).toHaveCount(1);
+          await settle(page);
+          expect(await cutTexts(page)).toEqual([]);
+        });
+      }
+    });
+  }
 }
 
 test.describe('at 360 px', () => {

@@ -30,7 +30,7 @@ test('Home welcomes the user and shows the disclaimer', async ({ page }) => {
   const home = currentScreen(page);
   await expect(home.getByRole('heading', { name: 'Welcome to Tax Calculator' })).toHaveCSS(
     'color',
-    'rgb(56, 128, 255)',
+    'rgb(30, 103, 230)',
   );
   const years = lawTables.map((law) => `${law.label} (${law.alsoKnownAs})`);
   await expect(home.locator('.home-welcome p')).toHaveText(
@@ -71,7 +71,7 @@ test('the cards are filled with their colours and show texts in the matching tex
 }) => {
   await page.goto('/');
   for (const { title, background, text } of [
-    { title: 'Income Tax Calculator', background: 'rgb(56, 128, 255)', text: 'rgb(255, 255, 255)' },
+    { title: 'Income Tax Calculator', background: 'rgb(30, 103, 230)', text: 'rgb(255, 255, 255)' },
     { title: 'Calculation History', background: 'rgb(45, 213, 91)', text: 'rgb(0, 0, 0)' },
   ]) {
     const card = homeOption(page, title);

@@ -130,7 +130,7 @@ test.describe('results view and chart', () => {
     await screen.enter('Annual Salary', '1500000');
     await screen.calculateAndShowResults();
     await expect(badge).toHaveText(/New Regime Saves\s*₹1,59,900 \(62%\)/);
-    await expect(badge).toHaveCSS('color', 'rgb(41, 128, 185)');
+    await expect(badge).toHaveCSS('color', 'rgb(29, 106, 163)');
     await expect(badge).toHaveCSS('background-color', 'rgba(46, 134, 222, 0.1)');
     // Chart.js keeps its state on the canvas it draws on; building a new chart would replace it.
     const sameChart = await canvas.evaluate(

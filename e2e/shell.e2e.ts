@@ -100,10 +100,10 @@ test('the active menu entry is marked, also when the URL carries a query', async
     await page.goto(url);
     const entry = menuEntry(page, active);
     await expect(entry).toHaveAttribute('aria-current', 'page');
-    await expect(entry).toHaveCSS('color', 'rgb(56, 128, 255)');
+    await expect(entry).toHaveCSS('color', 'rgb(30, 103, 230)');
     await expect(entry).toHaveCSS('font-weight', '700');
     await expect(page.locator('ion-menu ion-item[aria-current="page"]')).toHaveCount(1);
     const other = menuEntry(page, active === 'Home' ? 'FAQ' : 'Home');
-    await expect(other).not.toHaveCSS('color', 'rgb(56, 128, 255)');
+    await expect(other).not.toHaveCSS('color', 'rgb(30, 103, 230)');
   }
 });

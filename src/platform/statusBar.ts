@@ -3,7 +3,7 @@ import { StatusBar } from '@capacitor/status-bar';
 export interface StatusBarService {
   /** With `false`, the app's content begins below the status bar. */
   setOverlaysWebView(overlay: boolean): Promise<void>;
-  /** A colour text such as "#3880ff". */
+  /** A colour text such as "#1e67e6". */
   setBackgroundColor(color: string): Promise<void>;
 }
 

@@ -1,4 +1,5 @@
 import { admobAds } from '../platform/ads';
+import { browserColourScheme } from '../platform/colourScheme';
 import { consoleErrorLog } from '../platform/errorLog';
 import { capacitorPhoneBridge } from '../platform/phoneBridge';
 import { capacitorSafeArea } from '../platform/safeArea';
@@ -12,6 +13,7 @@ export const startupServices: StartupServices = {
   statusBar: capacitorStatusBar,
   safeArea: capacitorSafeArea,
   ads: admobAds,
+  colourScheme: browserColourScheme,
 };
 
 /**

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { BannerAdService } from './bannerAdService';
 import { setupBackButtonHandler } from './backButton';
 import { initializeApp } from './startup';
+import { barColours } from '../ui/colours';
 import {
   fakeAds,
   fakeBridge,
+  fakeColourScheme,
   fakeSafeArea,
   fakeStatusBar,
   flush,
@@ -21,12 +23,14 @@ function startApp(
     setSystemBarStyles?: 'ok' | 'fail' | 'pending';
     initialize?: 'ok' | 'fail' | 'pending';
   } = {},
+  colourScheme = fakeColourScheme(),
 ) {
   const calls: CallLog = [];
   const bridge = fakeBridge(calls, platform);
   const safeArea = fakeSafeArea(calls, outcomes.setSystemBarStyles);
   const ads = fakeAds(calls, { initialize: outcomes.initialize });
-  const services = { bridge, statusBar: fakeStatusBar(calls, outcomes), safeArea, ads };
+  const statusBar = fakeStatusBar(calls, outcomes);
+  const services = { bridge, statusBar, safeArea, ads, colourScheme };
   const banner = new BannerAdService({
     bridge,
     ads,
@@ -43,7 +47,7 @@ function startApp(
 
 const systemBarCalls = [
   'statusBar.setOverlaysWebView(false)',
-  'statusBar.setBackgroundColor(#3880ff)',
+  `statusBar.setBackgroundColor(${barColours.light})`,
   'safeArea.setSystemBarStyles',
 ];
 
@@ -79,7 +83,7 @@ describe('start-up', () => {
         expect(safeArea.configs).toEqual([
           {
             customColorsForSystemBars: true,
-            statusBarColor: '#3880ff',
+            statusBarColor: barColours.light,
             statusBarContent: 'light',
             navigationBarColor: '#000000',
             navigationBarContent: 'light',
@@ -135,4 +139,54 @@ describe('start-up', () => {
       expect(calls).toEqual([...systemBarCalls, 'bridge.onBackButton']);
     },
   );
+});
+
+describe('the status bar and the dark setting', () => {
+  it('takes the dark bar colour on a phone set to dark', async () => {
+    const dark = fakeColourScheme(true);
+    const { calls, safeArea } = startApp({ android: false, native: true }, {}, dark);
+    await flush();
+    expect(calls).toEqual([
+      'statusBar.setOverlaysWebView(false)',
+      `statusBar.setBackgroundColor(${barColours.dark})`,
+      'safeArea.setSystemBarStyles',
+    ]);
+    expect(safeArea.configs.map((config) => config.statusBarColor)).toEqual([barColours.dark]);
+  });
+
+  it('follows the setting each time it is turned, in the order turned', async () => {
+    const scheme = fakeColourScheme(false);
+    const { calls, safeArea } = startApp({ android: false, native: true }, {}, scheme);
+    // Turned before the first colour is in: the bars still end in the last one.
+    scheme.turn(true);
+    await flush();
+    scheme.turn(false);
+    await flush();
+    expect(calls).toEqual([
+      ...systemBarCalls,
+      `statusBar.setBackgroundColor(${barColours.dark})`,
+      'safeArea.setSystemBarStyles',
+      `statusBar.setBackgroundColor(${barColours.light})`,
+      'safeArea.setSystemBarStyles',
+    ]);
+    expect(safeArea.configs.map((config) => config.statusBarColor)).toEqual([
+      barColours.light,
+      barColours.dark,
+      barColours.light,
+    ]);
+  });
+
+  it.each([
+    { case: 'in a browser', native: false, outcomes: {} },
+    { case: 'when the overlay could not be set', native: true, outcomes: { overlay: 'fail' } },
+    { case: 'when the colour could not be set', native: true, outcomes: { colour: 'fail' } },
+  ] as const)('makes no call at a turn $case', async ({ native, outcomes }) => {
+    const scheme = fakeColourScheme(false);
+    const { calls } = startApp({ android: false, native }, outcomes, scheme);
+    await flush();
+    const before = [...calls];
+    scheme.turn(true);
+    await flush();
+    expect(calls).toEqual(before);
+  });
 });

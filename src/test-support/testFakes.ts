@@ -1,4 +1,5 @@
 import type { AdsService, BannerRequest } from '../platform/ads';
+import type { ColourScheme } from '../platform/colourScheme';
 import type { BackButtonEvent, PhoneBridge } from '../platform/phoneBridge';
 import type { SafeAreaConfig, SafeAreaService } from '../platform/safeArea';
 import type { StatusBarService } from '../platform/statusBar';
@@ -104,6 +105,26 @@ export function fakeAds(
     onBannerSizeChanged: async (listener) => {
       calls.push('ads.onBannerSizeChanged');
       listeners.push(listener);
+    },
+  };
+}
+
+export interface FakeColourScheme extends ColourScheme {
+  /** The phone's dark setting turned on or off. */
+  turn(dark: boolean): void;
+}
+
+export function fakeColourScheme(dark = false): FakeColourScheme {
+  const listeners = new Set<(dark: boolean) => void>();
+  return {
+    isDark: () => dark,
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    turn: (now) => {
+      dark = now;
+      listeners.forEach((listener) => listener(now));
     },
   };
 }

@@ -1,8 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { primaryColour } from './colours';
+import { barColours } from './colours';
 
-it('is the primary colour of the theme', () => {
-  const theme = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
-  expect(theme).toContain(`--ion-color-primary: ${primaryColour};`);
+const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+
+it('are the bar colours of the theme, light and dark', () => {
+  const [light, dark] = read('./theme.css').split('@media (prefers-color-scheme: dark)');
+  expect(light).toContain(`--app-bar-background: ${barColours.light};`);
+  expect(dark).toContain(`--app-bar-background: ${barColours.dark};`);
+});
+
+it('are the colours the Android app opens on, light and dark', () => {
+  const colourOf = (file: string) =>
+    read(`../../android/app/src/main/res/${file}/colors.xml`)
+      .match(/name="colorPrimary">(#\w+)</)?.[1]
+      ?.toLowerCase();
+  expect(colourOf('values')).toBe(barColours.light);
+  expect(colourOf('values-night')).toBe(barColours.dark);
 });
