@@ -6,7 +6,7 @@ import {
   salaryEntry,
   storedTextOf,
 } from './savedHistory';
-import { currentScreen, expectScreen } from './screens';
+import { currentScreen, expectScreen, holdFrame } from './screens';
 
 test.describe('notices belong to their screen', () => {
   test('a History notice closes when a card opens the calculator', async ({ page }) => {
@@ -35,5 +35,17 @@ test.describe('notices belong to their screen', () => {
     await expectScreen(page, 'Income Tax Calculator');
     await expect(page).toHaveURL(/\/(home)?$/);
     await expect(notice).toBeHidden();
+  });
+
+  test('a notice shown before the app’s frame is in is drawn in the page’s look', async ({
+    page,
+  }) => {
+    await holdFrame(page);
+    await page.goto('/income-tax');
+    await currentScreen(page).getByRole('button', { name: 'Calculate Tax' }).click();
+    const notice = await expectNotice(page, 'Please enter valid values before calculating tax.');
+    const look = await page.locator('html').getAttribute('mode');
+    expect(look).toMatch(/^(ios|md)$/);
+    await expect(notice).toHaveClass(new RegExp(`\\b${look}\\b`));
   });
 });
