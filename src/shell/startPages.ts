@@ -1,7 +1,7 @@
 import { computed, nextTick, ref, shallowRef, type Component } from 'vue';
 import type { NavigationDirection } from '../ui/navigation';
 import { pageRoute, type PageEvents, type StartPage, type StartPages } from '../ui/pages';
-import { startTransition } from './startTransition';
+import { afterFirstFrame, startTransition } from './startTransition';
 
 /** What a page drawn by `definePage` exposes: its element and the events of its screen. */
 interface PageView {
@@ -24,6 +24,8 @@ export function useStartPages(iosLook: boolean) {
   const entries = shallowRef<StartEntry[]>([]);
   /** The entries drawn now: the shown one, and the one it moves over while a transition runs. */
   const drawn = ref(new Set<number>());
+  /** The entries whose screen is drawn only once their slide has begun. */
+  const waiting = ref(new Set<number>());
   const shown = computed(() => entries.value[entries.value.length - 1]);
   const handedOver = ref(false);
   let moving: Promise<void> = Promise.resolve();
@@ -47,17 +49,27 @@ export function useStartPages(iosLook: boolean) {
     await nextTick();
     tellLeaving(leaving);
     if (entering.view && leaving.view) {
-      await startTransition(
+      const moved = startTransition(
         entering.view.$el,
         leaving.view.$el,
         back ? 'back' : 'forward',
         iosLook,
       );
+      if (waiting.value.has(entering.key)) afterFirstFrame(() => drawScreen(entering));
+      await moved;
     }
+    drawScreen(entering);
     drawn.value = new Set([entering.key]);
     if (back) entries.value = entries.value.filter((entry) => entry !== leaving);
     transitions -= 1;
     tellShown(entering);
+  }
+
+  function drawScreen(entry: StartEntry): void {
+    if (!waiting.value.has(entry.key)) return;
+    const still = new Set(waiting.value);
+    still.delete(entry.key);
+    waiting.value = still;
   }
 
   /** Shows the start's screen `page` after a navigation in `direction`. */
@@ -78,6 +90,10 @@ export function useStartPages(iosLook: boolean) {
       void nextTick(() => tellShown(entering));
       return;
     }
+    // The iOS look's slide brings a page in from beyond the right edge, and it takes a good part
+    // of the slide for much of the page to be in view: the slide starts at once, on the compositor,
+    // and the screen is drawn in its box while it runs, rather than before it.
+    if (iosLook && direction !== 'back') waiting.value = new Set([...waiting.value, entering.key]);
     // Back to a screen that was not beneath (as the back button goes Home): it slides in below.
     entries.value =
       direction === 'back'
@@ -112,6 +128,7 @@ export function useStartPages(iosLook: boolean) {
   return {
     entries,
     drawn,
+    waiting,
     handedOver,
     startPages,
     show,

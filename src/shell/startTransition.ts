@@ -82,3 +82,11 @@ export async function startTransition(
     for (const animation of element.getAnimations()) animation.cancel();
   }
 }
+
+/**
+ * Runs `work` in a task of its own once the next frame, which starts the transitions begun now, is
+ * drawn: from then on the compositor moves the pages, whatever the page's own script does.
+ */
+export function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}

@@ -116,6 +116,8 @@ export function definePage(route: RouteName, screen: Component): Component {
     props: {
       /** Given by the kit's outlet, which must know the page's element. */
       registerIonPage: { type: Function, default: undefined },
+      /** Given by the start frame: the box stands empty until the screen is to be drawn. */
+      screenLater: { type: Boolean, default: false },
     },
     setup(props, { attrs, expose }) {
       const inStartFrame = inject(inStartFrameKey, false);
@@ -139,7 +141,7 @@ export function definePage(route: RouteName, screen: Component): Component {
 
       return () =>
         h('div', mergeProps(attrs, { class: 'ion-page', ref: element }), [
-          taken ? null : h('div', { class: screenBoxClass }, [h(screen)]),
+          taken ? null : h('div', { class: screenBoxClass }, props.screenLater ? [] : [h(screen)]),
         ]);
     },
     // Called by the kit's outlet, on the page as its router outlet holds it.
