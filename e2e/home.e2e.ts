@@ -126,11 +126,14 @@ async function swipeFromLeftEdge(page: Page, midway: () => Promise<void>): Promi
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', 5);
-  for (let x = 25; x <= 305; x += 20) {
-    await touch('touchMove', x);
-    if (x === 205) await midway();
+  try {
+    for (let x = 25; x <= 305; x += 20) {
+      await touch('touchMove', x);
+      if (x === 205) await midway();
+    }
+  } finally {
+    await touch('touchEnd', 305);
   }
-  await touch('touchEnd', 305);
 }
 
 test.describe('the static Home drawn before any script', () => {
@@ -357,18 +360,22 @@ test.describe("the calculator opened before the kit's app frame is in", () => {
     frame.letThrough();
     await expect(page.locator('ion-router-outlet .input-section')).toBeVisible();
 
-    await swipeFromLeftEdge(page, async () => {
-      // The screen follows the finger, Home showing beside it.
-      const [home, calculator] = await page
-        .locator('ion-router-outlet > .ion-page > .screen-box')
-        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().x));
-      expect(calculator).toBeGreaterThan(100);
-      expect(home).toBeLessThan(0);
-      await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
-      await expect(page.locator('ion-router-outlet > .ion-page').first()).toContainText(
-        'Welcome to Tax Calculator',
-      );
-    });
+    // The kit brings its swipe-back gesture in with a chunk of its own after the frame: a swipe
+    // before that moves nothing, and is tried again.
+    await expect(async () => {
+      await swipeFromLeftEdge(page, async () => {
+        // The screen follows the finger, Home showing beside it.
+        const [home, calculator] = await page
+          .locator('ion-router-outlet > .ion-page > .screen-box')
+          .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().x));
+        expect(calculator).toBeGreaterThan(100);
+        expect(home).toBeLessThan(0);
+        await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
+        await expect(page.locator('ion-router-outlet > .ion-page').first()).toContainText(
+          'Welcome to Tax Calculator',
+        );
+      });
+    }).toPass();
     await expect(page).toHaveURL(/\/$/);
     await expect(currentScreen(page).getByText('Welcome to Tax Calculator')).toBeVisible();
   });
