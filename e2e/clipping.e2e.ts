@@ -210,13 +210,17 @@ test.describe('at 360 px', () => {
     await page.goto('/info');
     const segment = currentScreen(page).locator('ion-segment.year-segment');
     await expect(segment.locator('ion-segment-button')).not.toHaveCount(0);
+    // With more years than fit, the track scrolls sideways: a button is inside it where the
+    // track's scrolled width holds it.
     const outside = await segment.evaluate((track) => {
       const bounds = track.getBoundingClientRect();
       return [...track.querySelectorAll('ion-segment-button')].filter((button) => {
         const box = button.getBoundingClientRect();
+        const left = box.left - bounds.left + track.scrollLeft;
+        const right = box.right - bounds.left + track.scrollLeft;
         return (
-          box.left < bounds.left ||
-          box.right > bounds.right ||
+          left < 0 ||
+          right > track.scrollWidth + 0.5 ||
           box.top < bounds.top ||
           box.bottom > bounds.bottom
         );
