@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstPaintStyles } from './startStyles';
+import type { IndexHtmlTransformContext } from 'vite';
+import { firstPaintStyles, startStyles } from './startStyles';
 
 const page = `<!doctype html><html><head><style>x{}</style></head><body>
   <div id="static-home"><header class="bar"><span class="title">Home</span></header>
@@ -51,5 +52,32 @@ describe('the rules written into the page for its first paint', () => {
   it('keeps the rules in their order, so that the cascade decides as in the whole sheet', () => {
     const css = '.card{color:red}.row{color:green}.md .card{color:blue}';
     expect(firstPaintStyles(page, css)).toBe('.card{color:red}.md .card{color:blue}');
+  });
+});
+
+describe('the built page', () => {
+  const sheet = '<link rel="stylesheet" crossorigin href="/assets/index-1.css">';
+  const bundle = {
+    'assets/index-1.css': { type: 'asset', source: '.card{color:red}.row{color:green}' },
+  } as unknown as IndexHtmlTransformContext['bundle'];
+  const built = (html: string) => {
+    const { transformIndexHtml } = startStyles() as {
+      transformIndexHtml: { handler: (html: string, context: object) => string };
+    };
+    return transformIndexHtml.handler(html, { bundle });
+  };
+
+  it("fetches the sheet without applying it, with the static Home's rules written in", () => {
+    const html = built(page.replace('</head>', `${sheet}\n</head>`));
+    expect(html).not.toContain('rel="stylesheet"');
+    expect(html).toContain(
+      '<link rel="preload" as="style" crossorigin href="/assets/index-1.css" data-app-styles>',
+    );
+    expect(html).toContain('<style>.card{color:red}</style>');
+  });
+
+  it('leaves a page without a static Home as it is', () => {
+    const html = `<html><head>${sheet}</head><body><ion-card>Card</ion-card></body></html>`;
+    expect(built(html)).toBe(html);
   });
 });

@@ -12,8 +12,11 @@ import { styleSheetMark } from '../src/shell/styleSheet.ts';
  * by the start once that first paint is past (src/shell/styleSheet.ts).
  */
 
-/** The looks the page's look script marks the root with, and the class that shows the static Home. */
-const rootClasses = ['md static-home', 'ios static-home'];
+/** The static Home's element in index.html, and the root's class while it shows. */
+const staticHome = 'static-home';
+
+/** The looks the page's look script marks the root with, beside the class that shows the static Home. */
+const rootClasses = ['md', 'ios'].map((look) => `${look} ${staticHome}`);
 
 /**
  * States the static Home is not in at its first paint, and parts of elements the matcher does not
@@ -79,7 +82,8 @@ export function startStyles(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const link = sheetLink.exec(html);
+        // Only a page with a static Home to paint, whose start then applies the sheet.
+        const link = html.includes(`id="${staticHome}"`) ? sheetLink.exec(html) : null;
         const asset = link && bundle?.[link[2]!];
         if (!link || asset?.type !== 'asset') return html;
         const [tag, before, file, after] = link;
