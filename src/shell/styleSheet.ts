@@ -22,5 +22,6 @@ export function applyStyleSheet(): Promise<void> {
   // Last in the head, where the build put it, so that its rules come after the first paint's copy
   // of them and decide the cascade alone.
   document.head.append(sheet);
-  return applied;
+  // Fetched already, it is read as it is added: its load event would only put the start off.
+  return sheet.sheet ? Promise.resolve() : applied;
 }
