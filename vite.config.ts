@@ -4,7 +4,6 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './buildPlugins/contentSecurityPolicy.ts';
 import { ionicElementsWhereUsed } from './buildPlugins/ionicElementsWhereUsed.ts';
-import { startStyles } from './buildPlugins/startStyles.ts';
 import { appTitle, supportedYearsInFullText, supportedYearsText } from './src/engine/yearTexts.ts';
 import { bannerAdSettings } from './src/platform/adSettings.ts';
 import { barColours } from './src/ui/colours.ts';
@@ -111,7 +110,6 @@ export default defineConfig(({ mode }) => ({
     offlineApp,
     pageHead,
     preloadStartScreens,
-    startStyles(),
     contentSecurityPolicy(),
   ],
   define: {

@@ -13,7 +13,6 @@ import AppRoot from './shell/AppRoot.vue';
 import { reloadingOnFailure } from './shell/missingCode';
 import { installRouter } from './shell/startRouter';
 import { startsWithStaticHome } from './shell/startScreen';
-import { applyStyleSheet } from './shell/styleSheet';
 
 // The app starts with Vue and the router's code alone; the kit's app frame comes after the first
 // screen. Code that a newer version replaced reloads the page once, into that version.
@@ -22,7 +21,7 @@ const app = createApp(AppRoot, {
   loadFrame: () => frameCode().then(({ loadAppFrame }) => loadAppFrame()),
   installRouter: () => installRouter(app),
 });
-const mount = () => void applyStyleSheet().then(() => app.mount('#app'));
+const mount = () => app.mount('#app');
 // Where index.html's static Home shows, the app mounts once that has been painted, so that the
 // app's work never holds Home's first frame back; taps on it are taken meanwhile. A frame's own
 // callbacks run before its paint, hence the task after one.
