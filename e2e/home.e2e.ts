@@ -137,29 +137,35 @@ async function swipeFromLeftEdge(page: Page, midway: () => Promise<void>): Promi
 }
 
 test.describe('the static Home drawn before any script', () => {
-  test("looks like the live Home, first drawn plain and then in the kit's frame", async ({
-    page,
-  }) => {
-    await withoutAppScripts(page);
-    await page.goto('/');
-    await expect(page.locator('#static-home')).toBeVisible();
-    const drawnStatically = await page.screenshot();
+  for (const width of [360, 390]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 844 } });
 
-    await page.unrouteAll();
-    const frame = await holdFrame(page);
-    await page.goto('/');
-    await expect(page.locator('#static-home')).toHaveCount(0);
-    await expect(currentScreen(page).locator('.home-option')).toHaveCount(2);
-    const drawnFirst = await page.screenshot();
-    await expectAccessible(page);
+      test("looks like the live Home, first drawn plain and then in the kit's frame", async ({
+        page,
+      }) => {
+        await withoutAppScripts(page);
+        await page.goto('/');
+        await expect(page.locator('#static-home')).toBeVisible();
+        const drawnStatically = await page.screenshot();
 
-    frame.letThrough();
-    await settledHome(page);
-    const drawnInFrame = await page.screenshot();
-    // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
-    expect(await differingPixels(page, drawnStatically, drawnFirst)).toBeLessThanOrEqual(100);
-    expect(await differingPixels(page, drawnStatically, drawnInFrame)).toBeLessThanOrEqual(100);
-  });
+        await page.unrouteAll();
+        const frame = await holdFrame(page);
+        await page.goto('/');
+        await expect(page.locator('#static-home')).toHaveCount(0);
+        await expect(currentScreen(page).locator('.home-option')).toHaveCount(2);
+        const drawnFirst = await page.screenshot();
+        await expectAccessible(page);
+
+        frame.letThrough();
+        await settledHome(page);
+        const drawnInFrame = await page.screenshot();
+        // A handful of anti-aliased pixels along an icon's curve may differ, out of millions.
+        expect(await differingPixels(page, drawnStatically, drawnFirst)).toBeLessThanOrEqual(100);
+        expect(await differingPixels(page, drawnStatically, drawnInFrame)).toBeLessThanOrEqual(100);
+      });
+    });
+  }
 
   test('shows on "/" and "/home" only, and only where the menu is not beside the content', async ({
     page,
