@@ -318,6 +318,22 @@ test.describe('screen reader reading', () => {
       }
     }
   });
+
+  test("a screen's content is its main landmark, as a screen reader jumps to it", async ({
+    page,
+  }) => {
+    await openWithStoredText(page, storedTextOf([salaryEntry({ name: 'Plan A' })]), '/history');
+    await expect(
+      currentScreen(page)
+        .getByRole('main')
+        .getByRole('button', { name: /^Plan A /i }),
+    ).toBeVisible();
+    const calculator = new CalculatorScreen(page);
+    await calculator.open();
+    await expect(
+      calculator.root.getByRole('main').getByRole('textbox', { name: 'Annual Salary' }),
+    ).toBeVisible();
+  });
 });
 
 test.describe('focus', () => {

@@ -35,8 +35,8 @@ const plans = (count: number) =>
 /** Scrolls the screen's content to its end, as far as the list's rows are known to reach. */
 async function scrollToEnd(page: Page) {
   await currentScreen(page)
-    .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    .locator('.plain-content-scroll')
+    .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
 }
 
 function cardTitles(page: Page) {
