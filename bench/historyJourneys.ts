@@ -182,12 +182,12 @@ async function flickList(page: Page, up: boolean): Promise<void> {
 
 /** The scroll position of the screen's content. */
 function scrollTop(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>(
-      '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
-    )!;
-    return (await content.getScrollElement()).scrollTop;
-  });
+  return page.evaluate(
+    () =>
+      document.querySelector(
+        '#main-content > .ion-page:not(.ion-page-hidden) .plain-content-scroll',
+      )!.scrollTop,
+  );
 }
 
 /** The flicks of a fast scroll down the list and back up part of the way; gives the way down. */

@@ -186,7 +186,7 @@ async function historyRuns(browser: Browser, look: Look, url: string, entries: n
       await page.waitForFunction(() => true);
       await page.evaluate(() => {
         const list = document.querySelector(
-          '#main-content > .ion-page:not(.ion-page-hidden) ion-content',
+          '#main-content > .ion-page:not(.ion-page-hidden) .plain-content-scroll',
         )!;
         const timing: { start: number; handlerDone?: number; shown?: number } = { start: 0 };
         window.__shown = timing;
