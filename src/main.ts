@@ -8,6 +8,9 @@ import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
 import '@ionic/vue/css/flex-utils.css';
 import './ui/theme.css';
+// The plain content area's few rules come with the start's sheet: the calculator and History
+// share them, and a sheet of their own would be one more to fetch as either opens.
+import './ui/plain/content.css';
 
 import AppRoot from './shell/AppRoot.vue';
 import { reloadingOnFailure } from './shell/missingCode';
