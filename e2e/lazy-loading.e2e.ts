@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { salaryEntry, storedKey, storedTextOf } from './savedHistory';
 import { currentScreen, expectScreen, openFromMenu } from './screens';
 
 /** The definition of one of these kit elements, as it stands in the built code. */
@@ -9,6 +10,7 @@ const definitionOf = (tags: string) => new RegExp(`\\[\\d+,["\`]ion-(${tags})["\
 const laterScreenCode = {
   'calculator inputs': definitionOf('select|input|toggle|segment'),
   'History list': /Swipe left on any item to delete/,
+  comparison: /Nothing is left to compare/,
   dialogs: definitionOf('alert|popover|toast'),
   chart: /Canvas is already in use/,
 };
@@ -30,6 +32,12 @@ function marksIn(scripts: string[]): string[] {
 
 test('Home loads none of the later screens; each loads on its first visit', async ({ page }) => {
   const scripts = recordScripts(page);
+  // Two saved calculations, there before the app first starts, for History to compare.
+  const saved = storedTextOf([salaryEntry({ name: 'Plan A' }), salaryEntry({ name: 'Plan B' })]);
+  await page.addInitScript(
+    ([key, text]) => localStorage.getItem(key) ?? localStorage.setItem(key, text),
+    [storedKey, saved] as const,
+  );
   await page.goto('/');
   await expectScreen(page, 'Income Tax Calculator');
   await page.waitForLoadState('networkidle');
@@ -47,4 +55,9 @@ test('Home loads none of the later screens; each loads on its first visit', asyn
   await expectScreen(page, 'Calculation History');
   await page.waitForLoadState('networkidle');
   expect(marksIn(scripts)).toEqual(['History list']);
+
+  // The comparison's code comes as the user starts to pick what to compare.
+  scripts.length = 0;
+  await currentScreen(page).getByRole('button', { name: 'Compare', exact: true }).click();
+  await expect.poll(() => marksIn(scripts)).toEqual(['comparison']);
 });
