@@ -16,12 +16,10 @@ import {
 import { breakEven, breakEvenText, type BreakEven } from '../engine/breakEven';
 import { figuresUnder, type YearFigures } from '../engine/otherYears';
 import { savingsBadge } from '../calculator/regimeComparison';
+import { mostCompared } from './compareLimit';
 import { nameKey } from './storedObject';
 import type { StoredList } from './SavedCalculationStore';
 import { inputsOf, type TaxHistoryEntry } from './taxHistoryEntry';
-
-/** The most calculations one comparison shows side by side. */
-export const mostCompared = 3;
 
 /**
  * One saved calculation as a comparison shows it: its inputs as the calculator would compute

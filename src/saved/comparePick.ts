@@ -1,5 +1,5 @@
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue';
-import { mostCompared } from './compareEntries';
+import { mostCompared } from './compareLimit';
 import { nameKey } from './storedObject';
 
 /**
