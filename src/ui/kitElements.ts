@@ -2,7 +2,6 @@
 // bind no value to them: a wrapper adds a component to build and redraw, and @ionic/vue is one
 // module that imports the router, which Home must start without.
 import { h, type FunctionalComponent } from 'vue';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 
 /** Defined as first drawn, so that a screen brings only the kit's code for what it draws. */
@@ -17,5 +16,4 @@ function kitElement(tag: string, define: () => void): FunctionalComponent {
   return element;
 }
 
-export const IonContent = /* @__PURE__ */ kitElement('ion-content', defineContent);
 export const IonRippleEffect = /* @__PURE__ */ kitElement('ion-ripple-effect', defineRippleEffect);
