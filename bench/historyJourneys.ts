@@ -183,10 +183,8 @@ async function flickList(page: Page, up: boolean): Promise<void> {
 /** The scroll position of the screen's content. */
 function scrollTop(page: Page): Promise<number> {
   return page.evaluate(
-    () =>
-      document.querySelector(
-        '#main-content > .ion-page:not(.ion-page-hidden) .plain-content-scroll',
-      )!.scrollTop,
+    (scroller) => document.querySelector(scroller)!.scrollTop,
+    `${shownScreen} .plain-content-scroll`,
   );
 }
 

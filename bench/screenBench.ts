@@ -184,10 +184,8 @@ async function historyRuns(browser: Browser, look: Look, url: string, entries: n
 
       await page.locator(`${shownScreen} .history-search-input`).click();
       await page.waitForFunction(() => true);
-      await page.evaluate(() => {
-        const list = document.querySelector(
-          '#main-content > .ion-page:not(.ion-page-hidden) .plain-content-scroll',
-        )!;
+      await page.evaluate((scroller) => {
+        const list = document.querySelector(scroller)!;
         const timing: { start: number; handlerDone?: number; shown?: number } = { start: 0 };
         window.__shown = timing;
         document.addEventListener('keydown', () => (timing.start = performance.now()), {
@@ -200,7 +198,7 @@ async function historyRuns(browser: Browser, look: Look, url: string, entries: n
           requestAnimationFrame(() => (timing.shown = performance.now()));
         });
         observer.observe(list, { childList: true, subtree: true, characterData: true });
-      });
+      }, `${shownScreen} .plain-content-scroll`);
       const since = await markAction(page);
       await page.keyboard.type('7');
       const typed = await shownTiming(page);

@@ -8,8 +8,10 @@ import { defineCustomElement as defineRippleEffect } from '@ionic/core/component
 function kitElement(tag: string, define: () => void): FunctionalComponent {
   let defined = false;
   const element: FunctionalComponent = (_, { attrs, slots }) => {
-    if (!defined) define();
-    defined = true;
+    if (!defined) {
+      define();
+      defined = true;
+    }
     return h(tag, attrs, slots.default?.());
   };
   element.inheritAttrs = false;
